@@ -1,0 +1,20 @@
+module.exports = {
+  root: true,
+  extends: '@react-native',
+  ignorePatterns: ['node_modules/', 'build/', 'dist/', '.jest-cache/'],
+  overrides: [
+    {
+      // Build and test tooling runs in Node, not in the app.
+      files: [
+        'scripts/**',
+        '*.config.js',
+        '*.config.mjs',
+        '*.config.ts',
+        '.eslintrc.js',
+        '.prettierrc.js',
+      ],
+      env: {node: true},
+      rules: {'no-bitwise': 'off'},
+    },
+  ],
+};

@@ -1,0 +1,147 @@
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import React, {Profiler} from 'react';
+
+import {AppProviders} from '../AppProviders';
+import {captureDebugLog, flushAnswers} from '../testing/debugLogCapture';
+import {FakeHost, installHostBridge} from '../testing/fakeHost';
+import * as page from './KXMoreSettingPage';
+
+jest.mock('../platform/NativeKXHostBridge', () => require('../testing/fakeHost').bridgeModule());
+
+const {KXMoreSettingPage} = page;
+
+let log: ReturnType<typeof captureDebugLog>;
+let host: FakeHost;
+beforeEach(() => {
+  log = captureDebugLog();
+  host = new FakeHost();
+  installHostBridge(host);
+});
+afterEach(() => {
+  log.restore();
+  installHostBridge(null);
+});
+
+function renderCountingCommits() {
+  const commits: string[] = [];
+  const view = render(
+    <Profiler id="page" onRender={(_id, phase) => commits.push(phase)}>
+      <KXMoreSettingPage />
+    </Profiler>,
+    {wrapper: AppProviders},
+  );
+  return {commits, view};
+}
+
+describe('the back control', () => {
+  it('sends exactly the "back" message, once per tap, without redrawing the page', () => {
+    const {commits} = renderCountingCommits();
+    const back = screen.getByRole('button', {name: '返回'});
+    fireEvent.press(back);
+    fireEvent.press(back);
+    expect(host.calls.map(({channel, method, args}) => ({channel, method, args}))).toEqual([
+      {channel: 'korvex.ChannelMethod', method: 'korvex.ChannelMethod', args: {action: 'back'}},
+      {channel: 'korvex.ChannelMethod', method: 'korvex.ChannelMethod', args: {action: 'back'}},
+    ]);
+    expect(commits).toEqual(['mount']);
+    expect(log.lines).toEqual([]);
+  });
+
+  it('shows the title and the 8-unit arrow', () => {
+    render(<KXMoreSettingPage />, {wrapper: AppProviders});
+    expect(screen.getByRole('header', {name: '更多设置'})).toHaveStyle({
+      color: '#000000',
+      fontSize: 18,
+    });
+    expect(screen.getByTestId('top-bar-row')).toHaveStyle({height: 44});
+    expect(screen.getByTestId('top-bar')).toHaveStyle({backgroundColor: '#FFFFFF'});
+  });
+});
+
+describe('callNativeBackMethod', () => {
+  const hostError = Object.assign(new Error('denied'), {code: 'E_AUTH', userInfo: {retry: false}});
+  it.each([
+    [
+      'a text reply',
+      (call: FakeHost['calls'][number]) => call.answer.resolve('done\nok'),
+      'done\nok',
+    ],
+    ['a reply without a value', (call: FakeHost['calls'][number]) => call.answer.resolve(), 'null'],
+    ['a map reply', (call: FakeHost['calls'][number]) => call.answer.resolve({a: 1}), '{"a":1}'],
+    [
+      'a host-reported error',
+      (call: FakeHost['calls'][number]) => call.answer.reject(hostError),
+      'HostError(code: E_AUTH, message: denied, details: {"retry":false})',
+    ],
+    [
+      'a missing handler',
+      (call: FakeHost['calls'][number]) =>
+        call.answer.reject({code: 'NO_HANDLER', message: 'none'}),
+      'Uncaught: MissingHandlerError: The host has no handler for "korvex.ChannelMethod" on "korvex.ChannelMethod"',
+    ],
+  ])('writes one debug-log line for %s', async (_name, answer, line) => {
+    const done = page.callNativeBackMethod('x');
+    expect(log.lines).toEqual([]);
+    answer(host.calls[0]!);
+    await done;
+    expect(log.lines).toEqual([line]);
+  });
+
+  it('sends an empty command as it is, and never answers means nothing logged', async () => {
+    page.callNativeBackMethod('');
+    await flushAnswers();
+    expect(host.actions).toEqual(['']);
+    expect(log.lines).toEqual([]);
+  });
+
+  it('without a bridge: nothing sent, one reporter line per tap, the page keeps working', async () => {
+    installHostBridge(null);
+    render(<KXMoreSettingPage />, {wrapper: AppProviders});
+    const back = screen.getByRole('button', {name: '返回'});
+    fireEvent.press(back);
+    fireEvent.press(back);
+    await act(flushAnswers);
+    const nowhere =
+      'Uncaught: MissingHandlerError: KXHostBridge is not registered: "korvex.ChannelMethod" on "korvex.ChannelMethod" went nowhere';
+    expect([...log.lines].sort()).toEqual(
+      [
+        nowhere,
+        nowhere,
+        'Uncaught: Error: KXHostBridge is not registered: no package information',
+      ].sort(),
+    );
+    expect(screen.getByRole('header', {name: '更多设置'})).toBeOnTheScreen();
+    expect(screen.getByRole('button', {name: '返回'})).toBeOnTheScreen();
+  });
+});
+
+describe('version and build number', () => {
+  it('keeps the latest answer across pages, also one that comes after its page closed', async () => {
+    // First opening in the process: the first drawing has "0" and "0".
+    const first = renderCountingCommits();
+    expect([page.version, page.buildNumber]).toEqual(['0', '0']);
+    expect(first.commits).toEqual(['mount']);
+    expect(host.packageRequests).toHaveLength(1);
+
+    await act(async () =>
+      host.packageRequests[0]!.resolve({versionName: '2.3.1', buildNumber: '57'}),
+    );
+    expect([page.version, page.buildNumber]).toEqual(['2.3.1', '57']);
+    expect(first.commits).toEqual(['mount', 'update']);
+    first.view.unmount();
+
+    // A second page asks again and starts from what the first one received.
+    const second = renderCountingCommits();
+    expect(host.packageRequests).toHaveLength(2);
+    second.view.unmount();
+    await act(async () => host.packageRequests[1]!.resolve({versionName: '', buildNumber: ''}));
+    expect([page.version, page.buildNumber]).toEqual(['', '']);
+    expect(second.commits).toEqual(['mount']);
+
+    // A failed request changes nothing and is reported once.
+    render(<KXMoreSettingPage />, {wrapper: AppProviders});
+    await act(async () => host.packageRequests[2]!.reject(new Error('no package manager')));
+    expect([page.version, page.buildNumber]).toEqual(['', '']);
+    expect(log.lines).toEqual(['Uncaught: Error: no package manager']);
+  });
+});

@@ -1,0 +1,108 @@
+import React, {useCallback, useEffect, useReducer} from 'react';
+import {StyleSheet, View} from 'react-native';
+
+import {IconButton} from '../components/IconButton';
+import {TopBar} from '../components/TopBar';
+import {debugLog} from '../platform/debugLog';
+import {createMethodChannel, HostError} from '../platform/hostChannel';
+import {getPackageInfo} from '../platform/packageInfo';
+import {reportUncaught} from '../reportUncaught';
+import {textForm} from '../textForm';
+import {hostCommands} from './hostCommands';
+
+/** The containing app's version name as last received; outlives every page. */
+export let version = '0';
+/** The containing app's build number as last received; outlives every page. */
+export let buildNumber = '0';
+
+const channelName = 'korvex.ChannelMethod';
+const hostChannel = createMethodChannel(channelName);
+
+/**
+ * Sends one host command and returns at once; the host's answer is written to the
+ * debug log when it comes. The promise only says the answer has been dealt with,
+ * and never rejects.
+ */
+export function callNativeBackMethod(command: string): Promise<void> {
+  return hostChannel.invokeMethod(channelName, {action: command}).then(
+    reply => debugLog(textForm(reply)),
+    (failure: unknown) => {
+      if (failure instanceof HostError) {
+        debugLog(hostErrorText(failure));
+      } else {
+        reportUncaught(failure);
+      }
+    },
+  );
+}
+
+function hostErrorText(error: HostError): string {
+  return `HostError(code: ${error.code ?? 'null'}, message: ${
+    error.hostMessage ?? 'null'
+  }, details: ${textForm(error.details)})`;
+}
+
+/**
+ * The page's state: nothing of its own, since what changes lives in `version` and
+ * `buildNumber`. It starts the package request once, after the first drawing, and
+ * hands back the state update that runs a change and then redraws the page.
+ */
+function useKXMoreSettingPageState(): (change: () => void) => void {
+  const [, redraw] = useReducer((drawings: number) => drawings + 1, 0);
+  const setState = useCallback((change: () => void) => {
+    change();
+    redraw();
+  }, []);
+
+  useEffect(() => {
+    // Never cancelled: an answer after the page has gone still updates the variables.
+    getPackageInfo()
+      .then(info =>
+        setState(() => {
+          version = info.versionName;
+          buildNumber = info.buildNumber;
+        }),
+      )
+      .catch(reportUncaught);
+  }, [setState]);
+
+  return setState;
+}
+
+/** The more-settings screen: a top bar titled "更多设置" with a back control, over the settings list. */
+export function KXMoreSettingPage() {
+  useKXMoreSettingPageState();
+  return (
+    <View style={styles.page}>
+      <TopBar title="更多设置" leading={<BackButton />} />
+      <View style={styles.body} />
+    </View>
+  );
+}
+
+function BackButton() {
+  return (
+    <IconButton
+      source={backArrow}
+      iconWidth={8}
+      iconAspectRatio={backArrowAspectRatio}
+      accessibilityLabel="返回"
+      onPress={() => callNativeBackMethod(hostCommands.back)}
+      testID="back-button"
+    />
+  );
+}
+
+const backArrow = require('../../assets/image/back_arrow_black.png');
+// The picture is drawn 8 x 15; the ratio is fixed here since Jest's image stubs have no size.
+const backArrowAspectRatio = 8 / 15;
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+  },
+  body: {
+    flex: 1,
+  },
+});

@@ -1,0 +1,75 @@
+import React, {type ReactNode} from 'react';
+import {StatusBar, StyleSheet, Text, View} from 'react-native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+
+import {topBarTitleCentered} from './platformMetrics';
+
+export type TopBarProps = {
+  title: string;
+  leading?: ReactNode;
+};
+
+/**
+ * A flat white bar: 44 units for its own row, its background reaching up under the
+ * status bar, whose content it asks to be dark.
+ */
+export function TopBar({title, leading}: TopBarProps) {
+  const {top} = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, {paddingTop: top}]} testID="top-bar">
+      <StatusBar barStyle="dark-content" backgroundColor={barColor} />
+      <View style={styles.row} testID="top-bar-row">
+        {topBarTitleCentered ? (
+          <View style={styles.centredTitle} pointerEvents="none">
+            <Title text={title} />
+          </View>
+        ) : null}
+        <View style={styles.leading}>{leading}</View>
+        {topBarTitleCentered ? null : <Title text={title} />}
+      </View>
+    </View>
+  );
+}
+
+function Title({text}: {text: string}) {
+  return (
+    <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+      {text}
+    </Text>
+  );
+}
+
+const barColor = '#FFFFFF';
+export const topBarRowHeight = 44;
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: barColor,
+  },
+  row: {
+    height: topBarRowHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  leading: {
+    height: '100%',
+    justifyContent: 'center',
+  },
+  centredTitle: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    // Keeps a centred title clear of the leading control.
+    paddingHorizontal: 56,
+  },
+  title: {
+    flexShrink: 1,
+    marginHorizontal: topBarTitleCentered ? 0 : 8,
+    color: '#000000',
+    fontSize: 18,
+  },
+});

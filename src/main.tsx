@@ -1,0 +1,62 @@
+import React, {useEffect, useState, type ReactElement} from 'react';
+import {AppRegistry} from 'react-native';
+
+import {AppProviders} from './AppProviders';
+import {KXMoreSettingPage} from './BizModule/KXMoreSettingPage';
+import {debugLog} from './platform/debugLog';
+import {getPreferences} from './platform/preferences';
+import {reportUncaught} from './reportUncaught';
+
+/** The name the host opens the module's surface with. */
+export const appKey = 'MoreSettings';
+
+/** The application's title and its one supported locale, as the shell declares them. */
+export const appTitle = 'Zeliq';
+export const supportedLocales = [{languageCode: 'en', countryCode: 'US'}] as const;
+
+type RouteBuilder = () => ReactElement;
+
+/** Both names show the more-settings page; every call makes a new one. */
+export const routes: {readonly [name: string]: RouteBuilder} = {
+  '/moreSetting': () => <KXMoreSettingPage />,
+  '/': () => <KXMoreSettingPage />,
+};
+
+const defaultRoute = '/';
+
+export type MyAppProps = {
+  /** The route the host opens the module with: "/moreSetting" or "/". */
+  initialRoute?: string;
+};
+
+/** The application root: the route table, shown from the route the host names. */
+export function MyApp({initialRoute}: MyAppProps) {
+  const requested = initialRoute ?? defaultRoute;
+  const [builder] = useState(() => routes[requested] ?? routes[defaultRoute]!);
+  const known = requested in routes;
+
+  useEffect(() => {
+    if (!known) {
+      debugLog(`Unknown route "${requested}": showing "${defaultRoute}"`);
+    }
+    // Reported once per opening, for the route it was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return <AppProviders>{builder()}</AppProviders>;
+}
+
+/**
+ * Reads "baseUrl" from the preference store shared with the host. Nothing uses the
+ * value yet; a missing entry is no failure, any other problem rejects.
+ */
+export async function getBaseUrl(): Promise<void> {
+  const store = await getPreferences();
+  store.getString('baseUrl');
+}
+
+/** The module's entry: registers the root, starts the preference read, returns without waiting. */
+export function main(_args: readonly string[] = []): void {
+  AppRegistry.registerComponent(appKey, () => MyApp);
+  getBaseUrl().catch(reportUncaught);
+}

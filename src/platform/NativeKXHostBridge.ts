@@ -1,0 +1,26 @@
+import type {TurboModule} from 'react-native';
+import {TurboModuleRegistry} from 'react-native';
+import type {UnsafeObject} from 'react-native/Libraries/Types/CodegenTypes';
+
+/**
+ * The one native module the host implements. Only the adapters in this folder
+ * talk to it; everything else goes through them.
+ */
+export interface Spec extends TurboModule {
+  /**
+   * Hands `args` to the host's handler for `method` on `channel`. Resolves with
+   * the handler's reply (any value, or none); rejects with the host's error, or
+   * with code "NO_HANDLER" when nothing handles that channel or method.
+   */
+  invokeMethod(
+    channel: string,
+    method: string,
+    args: {readonly [key: string]: string},
+  ): Promise<unknown>;
+  /** Resolves with `{versionName, buildNumber}` of the containing app, both texts. */
+  getPackageInfo(): Promise<{readonly [key: string]: string}>;
+  /** Resolves with the module's preference entries, prefix removed, values with their stored types. */
+  getPreferences(): Promise<UnsafeObject>;
+}
+
+export default TurboModuleRegistry.get<Spec>('KXHostBridge');

@@ -1,0 +1,72 @@
+import {FakeHost, installHostBridge} from '../testing/fakeHost';
+import {createMethodChannel, HostError, MissingHandlerError, toHostError} from './hostChannel';
+
+jest.mock('./NativeKXHostBridge', () => require('../testing/fakeHost').bridgeModule());
+
+const channel = createMethodChannel('korvex.ChannelMethod');
+
+afterEach(() => installHostBridge(null));
+
+describe('invokeMethod', () => {
+  it('hands the call to the host before it returns, and settles with the reply', async () => {
+    const host = new FakeHost();
+    installHostBridge(host);
+    const answer = channel.invokeMethod('m', {action: 'back'});
+    expect(host.calls).toEqual([
+      expect.objectContaining({
+        channel: 'korvex.ChannelMethod',
+        method: 'm',
+        args: {action: 'back'},
+      }),
+    ]);
+    host.calls[0]!.answer.resolve({ok: true});
+    await expect(answer).resolves.toEqual({ok: true});
+  });
+
+  it('turns a host rejection into a HostError', async () => {
+    const host = new FakeHost();
+    installHostBridge(host);
+    const answer = channel.invokeMethod('m', {});
+    host.calls[0]!.answer.reject(
+      Object.assign(new Error('denied'), {code: 'E_DENIED', userInfo: {a: 1}}),
+    );
+    await expect(answer).rejects.toEqual(new HostError('E_DENIED', 'denied', {a: 1}));
+  });
+
+  it.each([
+    ['no bridge registered', null],
+    ['a rejection with code NO_HANDLER', 'no-handler'],
+    ['a bridge that throws', 'throws'],
+  ] as const)('fails with MissingHandlerError for %s', async (_name, kind) => {
+    const host = new FakeHost();
+    if (kind === 'throws') {
+      host.invokeMethod = () => {
+        throw new Error('boom');
+      };
+    }
+    installHostBridge(kind === null ? null : host);
+    const answer = channel.invokeMethod('m', {});
+    if (kind === 'no-handler') {
+      host.calls[0]!.answer.reject({code: 'NO_HANDLER', message: 'nothing here'});
+    }
+    await expect(answer).rejects.toBeInstanceOf(MissingHandlerError);
+  });
+});
+
+describe('toHostError', () => {
+  const legacyError = Object.assign(new Error('legacy'), {code: 'E1', userInfo: {k: 'v'}});
+  const causeError = Object.assign(new Error('outer'), {
+    cause: {code: 'E2', message: 'inner', userInfo: [1]},
+  });
+  it.each([
+    ['legacy Error with own code and userInfo', legacyError, 'E1', 'legacy', {k: 'v'}],
+    ['plain object', {code: 'E3', message: 'plain', details: 'd'}, 'E3', 'plain', 'd'],
+    ['Error whose cause carries the fields', causeError, 'E2', 'inner', [1]],
+    ['Error with only a message', new Error('only'), null, 'only', null],
+    ['a bare text', 'just text', null, 'just text', null],
+    ['nothing at all', undefined, null, null, null],
+  ])('%s', (_name, rejection, code, message, details) => {
+    const error = toHostError(rejection);
+    expect([error.code, error.hostMessage, error.details]).toEqual([code, message, details]);
+  });
+});

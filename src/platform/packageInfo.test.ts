@@ -1,0 +1,40 @@
+import {FakeHost, installHostBridge} from '../testing/fakeHost';
+import {getPackageInfo} from './packageInfo';
+
+jest.mock('./NativeKXHostBridge', () => require('../testing/fakeHost').bridgeModule());
+
+afterEach(() => installHostBridge(null));
+
+function answerWith(answer: unknown) {
+  const host = new FakeHost();
+  installHostBridge(host);
+  const info = getPackageInfo();
+  host.packageRequests[0]!.resolve(answer);
+  return info;
+}
+
+it.each([
+  [
+    'both texts',
+    {versionName: '2.3.1', buildNumber: '57'},
+    {versionName: '2.3.1', buildNumber: '57'},
+  ],
+  ['empty texts', {versionName: '', buildNumber: ''}, {versionName: '', buildNumber: ''}],
+  ['a missing build number', {versionName: '1.0'}, {versionName: '1.0', buildNumber: ''}],
+  ['null fields', {versionName: null, buildNumber: null}, {versionName: '', buildNumber: ''}],
+])('reads %s', async (_name, answer, expected) => {
+  await expect(answerWith(answer)).resolves.toEqual(expected);
+});
+
+it.each([
+  ['a number for a field', {versionName: 1, buildNumber: '2'}],
+  ['not a map', 'v1'],
+  ['nothing', null],
+  ['a list', ['1', '2']],
+])('fails on %s', async (_name, answer) => {
+  await expect(answerWith(answer)).rejects.toBeInstanceOf(TypeError);
+});
+
+it('fails when no bridge is registered', async () => {
+  await expect(getPackageInfo()).rejects.toThrow('KXHostBridge is not registered');
+});

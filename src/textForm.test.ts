@@ -1,0 +1,31 @@
+import {errorText, textForm} from './textForm';
+
+describe('textForm', () => {
+  const circular: {self?: unknown} = {};
+  circular.self = circular;
+  it.each([
+    ['a text, unchanged with its line breaks', 'a\nb ', 'a\nb '],
+    ['an empty text', '', ''],
+    ['no value', undefined, 'null'],
+    ['null', null, 'null'],
+    ['a number', 42, '42'],
+    ['a map', {a: [1, true]}, '{"a":[1,true]}'],
+    ['a cycle', circular, '[object Object]'],
+    ['a BigInt', BigInt(7), '7'],
+    [
+      'a value whose toJSON and toString throw',
+      {toJSON: thrower, toString: thrower},
+      '[unprintable object]',
+    ],
+  ])('%s', (_name, value, expected) => {
+    expect(textForm(value)).toBe(expected);
+  });
+
+  it('names an error by its name and message', () => {
+    expect(errorText(new TypeError('bad'))).toBe('TypeError: bad');
+  });
+});
+
+function thrower(): never {
+  throw new Error('no');
+}
