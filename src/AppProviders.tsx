@@ -1,4 +1,5 @@
 import React, {type ReactNode} from 'react';
+import {SheetNavigatorProvider} from './components/SheetNavigator';
 import {initialWindowMetrics, type Metrics, SafeAreaProvider} from 'react-native-safe-area-context';
 
 // Jest and the browser have no native safe-area module, and the provider draws nothing without metrics.
@@ -7,11 +8,11 @@ const zeroMetrics: Metrics = {
   insets: {top: 0, left: 0, right: 0, bottom: 0},
 };
 
-/** What every screen of the module stands in: the window's safe-area insets. */
+/** What every screen of the module stands in: the window's safe-area insets and the sheet stack. */
 export function AppProviders({children}: {children: ReactNode}) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? zeroMetrics}>
-      {children}
+      <SheetNavigatorProvider>{children}</SheetNavigatorProvider>
     </SafeAreaProvider>
   );
 }

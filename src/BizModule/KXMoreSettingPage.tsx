@@ -1,7 +1,17 @@
 import React, {useCallback, useEffect, useReducer} from 'react';
 import {StyleSheet, View} from 'react-native';
 
+import {ActionSheet} from '../components/ActionSheet';
 import {IconButton} from '../components/IconButton';
+import {
+  ActionRow,
+  DividedList,
+  GroupGap,
+  InformationRow,
+  NavigationRow,
+  ThinSeparator,
+} from '../components/SettingsList';
+import {type SheetContext, useSheetNavigator} from '../components/SheetNavigator';
 import {TopBar} from '../components/TopBar';
 import {debugLog} from '../platform/debugLog';
 import {createMethodChannel, HostError} from '../platform/hostChannel';
@@ -75,7 +85,9 @@ export function KXMoreSettingPage() {
   return (
     <View style={styles.page}>
       <TopBar title="更多设置" leading={<BackButton />} />
-      <View style={styles.body} />
+      <View style={styles.body}>
+        <HomeContent />
+      </View>
     </View>
   );
 }
@@ -89,6 +101,85 @@ function BackButton() {
       accessibilityLabel="返回"
       onPress={() => callNativeBackMethod(hostCommands.back)}
       testID="back-button"
+    />
+  );
+}
+
+type Entry =
+  | {readonly kind: 'separator'}
+  | {readonly kind: 'gap'}
+  | {readonly kind: 'navigation'; readonly title: string; readonly command: string}
+  | {readonly kind: 'information'; readonly title: string; readonly trailing: string}
+  | {readonly kind: 'signOut'; readonly title: string};
+
+const separator: Entry = {kind: 'separator'};
+
+/** The page's body: the settings list, built anew with the current version at every drawing. */
+export function HomeContent() {
+  const navigator = useSheetNavigator();
+  const entries: readonly Entry[] = [
+    separator,
+    {kind: 'navigation', title: '账号安全', command: hostCommands.accountSecurity},
+    separator,
+    {kind: 'navigation', title: '隐私权限政策', command: hostCommands.privacyPolicy},
+    separator,
+    {kind: 'navigation', title: '我的画像', command: hostCommands.userProfile},
+    separator,
+    {kind: 'navigation', title: '《试用中心服务协议》', command: hostCommands.serviceAgreement},
+    separator,
+    {kind: 'information', title: '版本号', trailing: `${version} build:${buildNumber}`},
+    separator,
+    {kind: 'navigation', title: '注销账号', command: hostCommands.cancelAccount},
+    {kind: 'gap'},
+    {kind: 'signOut', title: '退出登录'},
+    separator,
+  ];
+
+  const openSignOutSheet = () => {
+    // Nobody reads the result the sheet closes with.
+    navigator.showModalBottomSheet(buildBottomSheetWidget);
+  };
+
+  return (
+    <DividedList
+      entries={entries.map(entry => {
+        switch (entry.kind) {
+          case 'separator':
+            return <ThinSeparator />;
+          case 'gap':
+            return <GroupGap />;
+          case 'navigation':
+            return (
+              <NavigationRow
+                title={entry.title}
+                onPress={() => callNativeBackMethod(entry.command)}
+              />
+            );
+          case 'information':
+            return (
+              <InformationRow title={entry.title} trailing={entry.trailing} testID="version-text" />
+            );
+          case 'signOut':
+            return <ActionRow title={entry.title} onPress={openSignOutSheet} />;
+        }
+      })}
+    />
+  );
+}
+
+/** The sign-out confirmation: sends the logout command on confirm and stays open; cancel closes it. */
+export function buildBottomSheetWidget(context: SheetContext) {
+  return (
+    <ActionSheet
+      message="确认退出登录？"
+      actions={[
+        {
+          label: '退出登录',
+          destructive: true,
+          onPress: () => callNativeBackMethod(hostCommands.logout),
+        },
+      ]}
+      cancelAction={{label: '取消', onPress: () => context.navigator.pop('cancel')}}
     />
   );
 }

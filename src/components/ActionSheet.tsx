@@ -1,0 +1,114 @@
+import React from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+
+export type SheetAction = {
+  label: string;
+  onPress: () => void;
+  destructive?: boolean;
+};
+
+export type ActionSheetProps = {
+  message: string;
+  actions: readonly SheetAction[];
+  cancelAction: SheetAction;
+};
+
+/**
+ * An iOS-style action sheet, on every platform: the message and the actions in one
+ * rounded group, the cancel action in its own panel below.
+ */
+export function ActionSheet({message, actions, cancelAction}: ActionSheetProps) {
+  const {bottom} = useSafeAreaInsets();
+  return (
+    <View style={[styles.sheet, {paddingBottom: Math.max(bottom, edgeMargin)}]}>
+      <View style={styles.group}>
+        <View style={styles.header}>
+          <Text selectable={false} style={styles.message}>
+            {message}
+          </Text>
+        </View>
+        {actions.map(action => (
+          <ActionButton key={action.label} action={action} />
+        ))}
+      </View>
+      <View style={[styles.group, styles.cancelGroup]}>
+        <ActionButton action={cancelAction} cancel />
+      </View>
+    </View>
+  );
+}
+
+function ActionButton({action, cancel = false}: {action: SheetAction; cancel?: boolean}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={action.label}
+      onPress={action.onPress}
+      style={({pressed}) => [styles.action, !cancel && styles.divided, pressed && styles.pressed]}>
+      <Text
+        selectable={false}
+        style={[
+          styles.actionLabel,
+          action.destructive && styles.destructive,
+          cancel && styles.cancelLabel,
+        ]}>
+        {action.label}
+      </Text>
+    </Pressable>
+  );
+}
+
+// iOS's system colours and action-sheet metrics.
+const edgeMargin = 8;
+const systemBlue = '#007AFF';
+const systemRed = '#FF3B30';
+const separatorColor = '#3C3C434A';
+
+const styles = StyleSheet.create({
+  sheet: {
+    paddingHorizontal: edgeMargin,
+  },
+  group: {
+    borderRadius: 13,
+    overflow: 'hidden',
+    backgroundColor: '#F9F9F9F5',
+  },
+  cancelGroup: {
+    marginTop: edgeMargin,
+    backgroundColor: '#FFFFFF',
+  },
+  header: {
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  message: {
+    fontSize: 13,
+    color: '#8A8A8E',
+    textAlign: 'center',
+  },
+  action: {
+    minHeight: 57,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  divided: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: separatorColor,
+  },
+  pressed: {
+    backgroundColor: '#E0E0E5',
+  },
+  actionLabel: {
+    fontSize: 20,
+    color: systemBlue,
+  },
+  destructive: {
+    color: systemRed,
+  },
+  cancelLabel: {
+    fontWeight: '600',
+  },
+});

@@ -1,0 +1,140 @@
+import React, {type ReactNode, useEffect, useMemo, useRef} from 'react';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  type LayoutChangeEvent,
+  Modal,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+export type BottomSheetProps = {
+  /** Set once the sheet has been closed: it slides out, then calls `onClosed`. */
+  closing: boolean;
+  /** The barrier, a downward drag or the Android back button asks to close it without a result. */
+  onDismiss: () => void;
+  onClosed: () => void;
+  children: ReactNode;
+};
+
+/**
+ * A modal panel that rises from the bottom over a dimmed barrier. Only transform and
+ * opacity are animated, all on the native driver.
+ */
+export function BottomSheet({closing, onDismiss, onClosed, children}: BottomSheetProps) {
+  const offscreen = useRef(Dimensions.get('window').height);
+  const offset = useRef(new Animated.Value(offscreen.current)).current;
+  const shade = useRef(new Animated.Value(0)).current;
+  // The latest callbacks, for the responder that is made once.
+  const latest = useRef({onDismiss, closing});
+  latest.current = {onDismiss, closing};
+
+  useEffect(() => {
+    const animation = closing
+      ? Animated.parallel([
+          slide(offset, offscreen.current, exitMs, Easing.in(Easing.cubic)),
+          slide(shade, 0, exitMs, Easing.linear),
+        ])
+      : Animated.parallel([
+          slide(offset, 0, enterMs, Easing.out(Easing.cubic)),
+          slide(shade, 1, enterMs, Easing.linear),
+        ]);
+    animation.start(({finished}) => {
+      if (finished && closing) {
+        onClosed();
+      }
+    });
+    return () => animation.stop();
+    // Runs on opening and on closing; onClosed is the same for one sheet.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [closing]);
+
+  const drag = useMemo(
+    () =>
+      PanResponder.create({
+        // Capture, so a drag that starts on an action still moves the sheet.
+        onMoveShouldSetPanResponderCapture: (_event, {dx, dy}) =>
+          !latest.current.closing && dy > dragSlop && Math.abs(dy) > Math.abs(dx),
+        onPanResponderMove: (_event, {dy}) => offset.setValue(Math.max(0, dy)),
+        onPanResponderRelease: (_event, {dy, vy}) => {
+          if (dy > offscreen.current * dismissFraction || vy > flingVelocity) {
+            latest.current.onDismiss();
+          } else {
+            Animated.spring(offset, {toValue: 0, useNativeDriver: true, bounciness: 0}).start();
+          }
+        },
+        onPanResponderTerminate: () =>
+          Animated.spring(offset, {toValue: 0, useNativeDriver: true, bounciness: 0}).start(),
+      }),
+    [offset],
+  );
+
+  const measure = ({nativeEvent}: LayoutChangeEvent) => {
+    offscreen.current = nativeEvent.layout.height;
+  };
+
+  return (
+    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onDismiss}>
+      <View
+        style={styles.fill}
+        accessibilityViewIsModal
+        pointerEvents={closing ? 'none' : 'box-none'}>
+        <Animated.View style={[styles.fill, {opacity: shade}]}>
+          <Pressable
+            style={[styles.fill, styles.barrier]}
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            onPress={onDismiss}
+            testID="sheet-barrier"
+          />
+        </Animated.View>
+        <Animated.View
+          style={[styles.panel, {transform: [{translateY: offset}]}]}
+          onLayout={measure}
+          testID="sheet-panel"
+          {...drag.panHandlers}>
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+function slide(
+  value: Animated.Value,
+  toValue: number,
+  duration: number,
+  easing: (t: number) => number,
+) {
+  return Animated.timing(value, {toValue, duration, easing, useNativeDriver: true});
+}
+
+const enterMs = 250;
+const exitMs = 200;
+// Movement before a touch counts as a drag rather than a tap.
+const dragSlop = 8;
+// A release past half the panel's height, or a downward fling, closes the sheet.
+const dismissFraction = 0.5;
+const flingVelocity = 0.7; // units per millisecond
+
+const styles = StyleSheet.create({
+  fill: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+  },
+  barrier: {
+    backgroundColor: '#0000008A',
+  },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+  },
+});

@@ -1,0 +1,141 @@
+import React, {Fragment, type ReactElement} from 'react';
+import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+
+import {rowPressFeedback} from './pressFeedback';
+
+/** A vertically scrolling list that gives every entry but the last a hairline along its foot. */
+export function DividedList({entries}: {entries: readonly ReactElement[]}) {
+  return (
+    <ScrollView style={styles.list}>
+      {entries.map((entry, index) => (
+        <Fragment key={index}>
+          {index < entries.length - 1 ? (
+            <View>
+              {entry}
+              <View style={styles.hairline} pointerEvents="none" testID="list-divider" />
+            </View>
+          ) : (
+            entry
+          )}
+        </Fragment>
+      ))}
+    </ScrollView>
+  );
+}
+
+export type PressableRowProps = {
+  title: string;
+  onPress: () => void;
+};
+
+/** A row that leads somewhere: its title, and a chevron at the trailing side. */
+export function NavigationRow({title, onPress}: PressableRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      android_ripple={rowPressFeedback.ripple}
+      onPress={onPress}
+      style={state => [styles.row, rowPressFeedback.pressedStyle(state)]}>
+      <Text style={styles.title}>{title}</Text>
+      <Image source={chevron} style={styles.chevron} />
+    </Pressable>
+  );
+}
+
+/** A row that only shows something: its title, and a grey text at the trailing side. */
+export function InformationRow({
+  title,
+  trailing,
+  testID,
+}: {
+  title: string;
+  trailing: string;
+  testID?: string;
+}) {
+  return (
+    <View accessible style={styles.row}>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.trailingText} testID={testID}>
+        {trailing}
+      </Text>
+    </View>
+  );
+}
+
+/** A row that acts on the spot, its title centred across it. */
+export function ActionRow({title, onPress}: PressableRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      android_ripple={rowPressFeedback.ripple}
+      onPress={onPress}
+      style={state => [styles.row, styles.centred, rowPressFeedback.pressedStyle(state)]}>
+      <Text style={styles.title}>{title}</Text>
+    </Pressable>
+  );
+}
+
+/** A thin full-width line between rows. */
+export function ThinSeparator() {
+  return <View style={styles.thinSeparator} testID="thin-separator" />;
+}
+
+/** A wider band that sets a group of rows apart. */
+export function GroupGap() {
+  return <View style={styles.groupGap} testID="group-gap" />;
+}
+
+const chevron = require('../../assets/image/chevron_right.png');
+
+// One set of list-row metrics on every platform: a 56-unit one-line row, 16-unit insets.
+const styles = StyleSheet.create({
+  list: {
+    flex: 1,
+  },
+  row: {
+    minHeight: 56,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  centred: {
+    justifyContent: 'center',
+  },
+  title: {
+    flexShrink: 1,
+    fontSize: 16,
+    color: '#000000DE',
+  },
+  trailingText: {
+    flex: 1,
+    marginLeft: 16,
+    fontSize: 14,
+    color: '#8E8E93',
+    textAlign: 'right',
+  },
+  chevron: {
+    width: 24,
+    height: 24,
+    marginLeft: 'auto',
+  },
+  // Colours are #RRGGBBAA: alpha 0x64 over the page's white.
+  thinSeparator: {
+    height: 0.5,
+    backgroundColor: '#E0E0E064',
+  },
+  groupGap: {
+    height: 12,
+    backgroundColor: '#F5F5F564',
+  },
+  hairline: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: '#F5F5F564',
+  },
+});
