@@ -1,0 +1,186 @@
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
+import React from 'react';
+import type {ReactTestRendererJSON} from 'react-test-renderer';
+
+import {MyApp} from '../main';
+import {captureDebugLog} from '../testing/debugLogCapture';
+import {FakeHost, installHostBridge} from '../testing/fakeHost';
+
+jest.mock('../platform/NativeKXHostBridge', () => require('../testing/fakeHost').bridgeModule());
+
+const deepLink = 'korvex://app';
+const web = 'https://www.korvex.com';
+const afterAnimations = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
+const keepSpaces = {normalizer: getDefaultNormalizer({trim: false, collapseWhitespace: false})};
+
+let log: ReturnType<typeof captureDebugLog>;
+let host: FakeHost;
+beforeEach(() => {
+  log = captureDebugLog();
+  host = new FakeHost();
+  installHostBridge(host);
+  render(<MyApp initialRoute="/moreSetting" />);
+});
+afterEach(() => {
+  log.restore();
+  installHostBridge(null);
+});
+
+/** One word per entry of the list, in order, from the drawn tree. */
+function entryKinds(): string[] {
+  const list = screen.toJSON() as ReactTestRendererJSON;
+  const content = findAll(list, node => node.type === 'RCTScrollView')[0]!
+    .children![0] as ReactTestRendererJSON;
+  return (content.children as ReactTestRendererJSON[]).map((wrapper, index, all) => {
+    const entry =
+      index < all.length - 1 ? (wrapper.children![0] as ReactTestRendererJSON) : wrapper;
+    const texts = findAll(entry, node => node.type === 'Text').map(node => node.children!.join(''));
+    if (entry.props.testID === 'thin-separator' || entry.props.testID === 'group-gap') {
+      return entry.props.testID;
+    }
+    const chevron = findAll(entry, node => node.type === 'Image').length > 0;
+    const kind = entry.props.accessibilityRole !== 'button' ? 'info' : chevron ? 'nav' : 'action';
+    return `${kind}:${texts.join('|')}`;
+  });
+}
+
+function findAll(node: ReactTestRendererJSON, match: (n: ReactTestRendererJSON) => boolean) {
+  const found: ReactTestRendererJSON[] = match(node) ? [node] : [];
+  for (const child of node.children ?? []) {
+    if (typeof child !== 'string') {
+      found.push(...findAll(child, match));
+    }
+  }
+  return found;
+}
+
+it('shows the fifteen entries in order, and only the version text changes with the answer', async () => {
+  const expected = (versionText: string) => [
+    'thin-separator',
+    'nav:账号安全',
+    'thin-separator',
+    'nav:隐私权限政策',
+    'thin-separator',
+    'nav:我的画像',
+    'thin-separator',
+    'nav:《试用中心服务协议》',
+    'thin-separator',
+    `info:版本号|${versionText}`,
+    'thin-separator',
+    'nav:注销账号',
+    'group-gap',
+    'action:退出登录',
+    'thin-separator',
+  ];
+  expect(entryKinds()).toEqual(expected('0 build:0'));
+  expect(screen.getAllByTestId('list-divider')).toHaveLength(14);
+
+  await act(async () =>
+    host.packageRequests[0]!.resolve({versionName: '2.3.1', buildNumber: '57'}),
+  );
+  expect(entryKinds()).toEqual(expected('2.3.1 build:57'));
+
+  screen.unmount();
+  render(<MyApp initialRoute="/" />);
+  expect(screen.getByTestId('version-text')).toHaveTextContent('2.3.1 build:57');
+  await act(async () => host.packageRequests[1]!.resolve({versionName: '', buildNumber: ''}));
+  expect(screen.getByTestId('version-text')).toHaveTextContent(' build:', keepSpaces);
+});
+
+it('draws separators, the gap and the dividing hairline in their colours', () => {
+  expect(screen.getAllByTestId('thin-separator')[0]).toHaveStyle({
+    height: 0.5,
+    backgroundColor: '#E0E0E064',
+  });
+  expect(screen.getByTestId('group-gap')).toHaveStyle({height: 12, backgroundColor: '#F5F5F564'});
+  expect(screen.getAllByTestId('list-divider')[0]).toHaveStyle({
+    position: 'absolute',
+    bottom: 0,
+    backgroundColor: '#F5F5F564',
+  });
+});
+
+it.each([
+  ['账号安全', `${deepLink}?page=AccountSecurity`],
+  ['隐私权限政策', `${web}/privacyRules.html`],
+  ['我的画像', `${deepLink}?page=MyUserProfile`],
+  ['《试用中心服务协议》', `${web}/agreement.html`],
+  ['注销账号', `{"apiName":"/app/account/v1/cancel_check","openUrl":"${deepLink}?page=Logoff"}`],
+])('"%s" sends its command once per tap', (title, command) => {
+  const row = screen.getByRole('button', {name: title});
+  fireEvent.press(row);
+  fireEvent.press(row);
+  expect(host.calls.map(call => [call.channel, call.method, call.args])).toEqual([
+    ['korvex.ChannelMethod', 'korvex.ChannelMethod', {action: command}],
+    ['korvex.ChannelMethod', 'korvex.ChannelMethod', {action: command}],
+  ]);
+  expect(screen.getByRole('button', {name: title})).toBeEnabled();
+});
+
+it('sends nothing for taps on the version row, a separator or the gap', () => {
+  fireEvent.press(screen.getByText('版本号'));
+  fireEvent.press(screen.getAllByTestId('thin-separator')[2]!);
+  fireEvent.press(screen.getByTestId('group-gap'));
+  expect(host.calls).toEqual([]);
+  expect(screen.queryByText('确认退出登录？')).toBeNull();
+});
+
+describe('the sign-out sheet', () => {
+  async function openSheet() {
+    fireEvent.press(screen.getByRole('button', {name: '退出登录'}));
+    await afterAnimations();
+    return within(screen.getByTestId('sheet-panel'));
+  }
+
+  it('shows the message and its two actions, no title, and hides the list behind it', async () => {
+    const sheet = await openSheet();
+    expect(sheet.getAllByText(/./).map(text => text.props.children)).toEqual([
+      '确认退出登录？',
+      '退出登录',
+      '取消',
+    ]);
+    expect(sheet.getByText('退出登录')).toHaveStyle({color: '#FF3B30'});
+    expect(screen.queryByRole('button', {name: '账号安全'})).toBeNull();
+    expect(host.calls).toEqual([]);
+  });
+
+  it('sends the logout command on every confirm and stays open', async () => {
+    const sheet = await openSheet();
+    fireEvent.press(sheet.getByRole('button', {name: '退出登录'}));
+    fireEvent.press(sheet.getByRole('button', {name: '退出登录'}));
+    await afterAnimations();
+    expect(host.actions).toEqual([`${deepLink}?page=Logout`, `${deepLink}?page=Logout`]);
+    expect(screen.getByText('确认退出登录？')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['cancel', () => fireEvent.press(screen.getByRole('button', {name: '取消'}))],
+    ['the barrier', () => fireEvent.press(screen.getByRole('button', {name: '关闭'}))],
+  ])('closes on %s, sending nothing, and leaves the list as it was', async (_name, close) => {
+    const before = entryKinds();
+    await openSheet();
+    close();
+    await afterAnimations();
+    expect(screen.queryByText('确认退出登录？')).toBeNull();
+    expect(host.calls).toEqual([]);
+    expect(entryKinds()).toEqual(before);
+    fireEvent.press(screen.getByRole('button', {name: '账号安全'}));
+    expect(host.actions).toEqual([`${deepLink}?page=AccountSecurity`]);
+  });
+
+  it('keeps a sent logout command when cancelled afterwards', async () => {
+    const sheet = await openSheet();
+    fireEvent.press(sheet.getByRole('button', {name: '退出登录'}));
+    fireEvent.press(sheet.getByRole('button', {name: '取消'}));
+    await afterAnimations();
+    expect(host.actions).toEqual([`${deepLink}?page=Logout`]);
+    expect(screen.queryByText('确认退出登录？')).toBeNull();
+  });
+});
