@@ -1,4 +1,4 @@
-import React, {Fragment, type ReactElement} from 'react';
+import React, {Fragment, type ReactElement, type ReactNode} from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 
 import {rowPressFeedback} from './pressFeedback';
@@ -31,15 +31,9 @@ export type PressableRowProps = {
 /** A row that leads somewhere: its title, and a chevron at the trailing side. */
 export function NavigationRow({title, onPress}: PressableRowProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      android_ripple={rowPressFeedback.ripple}
-      onPress={onPress}
-      style={state => [styles.row, rowPressFeedback.pressedStyle(state)]}>
-      <Text style={styles.title}>{title}</Text>
+    <PressableRow title={title} onPress={onPress}>
       <Image source={chevron} style={styles.chevron} />
-    </Pressable>
+    </PressableRow>
   );
 }
 
@@ -65,14 +59,28 @@ export function InformationRow({
 
 /** A row that acts on the spot, its title centred across it. */
 export function ActionRow({title, onPress}: PressableRowProps) {
+  return <PressableRow title={title} onPress={onPress} centred />;
+}
+
+function PressableRow({
+  title,
+  onPress,
+  centred = false,
+  children,
+}: PressableRowProps & {centred?: boolean; children?: ReactNode}) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
       android_ripple={rowPressFeedback.ripple}
       onPress={onPress}
-      style={state => [styles.row, styles.centred, rowPressFeedback.pressedStyle(state)]}>
+      style={state => [
+        styles.row,
+        centred && styles.centred,
+        rowPressFeedback.pressedStyle(state),
+      ]}>
       <Text style={styles.title}>{title}</Text>
+      {children}
     </Pressable>
   );
 }

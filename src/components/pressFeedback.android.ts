@@ -1,14 +1,4 @@
-import type {
-  PressableAndroidRippleConfig,
-  PressableStateCallbackType,
-  StyleProp,
-  ViewStyle,
-} from 'react-native';
-
-export interface PressFeedback {
-  readonly ripple?: PressableAndroidRippleConfig;
-  readonly pressedStyle: (state: PressableStateCallbackType) => StyleProp<ViewStyle>;
-}
+import type {PressFeedback} from './pressFeedback.types';
 
 const noPressedStyle = () => null;
 

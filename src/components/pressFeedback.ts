@@ -1,15 +1,4 @@
-import type {
-  PressableAndroidRippleConfig,
-  PressableStateCallbackType,
-  StyleProp,
-  ViewStyle,
-} from 'react-native';
-
-/** How a control answers a press while the finger is down; nothing of it outlasts the press. */
-export interface PressFeedback {
-  readonly ripple?: PressableAndroidRippleConfig;
-  readonly pressedStyle: (state: PressableStateCallbackType) => StyleProp<ViewStyle>;
-}
+import type {PressFeedback} from './pressFeedback.types';
 
 // iOS and the browser dim a pressed icon and highlight a pressed row.
 export const iconPressFeedback: PressFeedback = {

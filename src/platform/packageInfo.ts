@@ -1,4 +1,4 @@
-import NativeKXHostBridge from './NativeKXHostBridge';
+import {askHost} from './askHost';
 
 /** The containing app's version name and build number, as the host reports them. */
 export interface PackageInfo {
@@ -8,15 +8,7 @@ export interface PackageInfo {
 
 /** Asks the host once; a value it does not supply counts as an empty text. */
 export function getPackageInfo(): Promise<PackageInfo> {
-  const bridge = NativeKXHostBridge;
-  if (bridge == null) {
-    return Promise.reject(new Error('KXHostBridge is not registered: no package information'));
-  }
-  try {
-    return Promise.resolve(bridge.getPackageInfo()).then(toPackageInfo);
-  } catch (thrown) {
-    return Promise.reject(thrown);
-  }
+  return askHost('package information', bridge => bridge.getPackageInfo()).then(toPackageInfo);
 }
 
 function toPackageInfo(answer: unknown): PackageInfo {

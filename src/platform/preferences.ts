@@ -1,4 +1,4 @@
-import NativeKXHostBridge from './NativeKXHostBridge';
+import {askHost} from './askHost';
 
 /** The module's entries of the preference store it shares with the host, as loaded. */
 export interface PreferenceStore {
@@ -8,15 +8,7 @@ export interface PreferenceStore {
 
 /** Loads the store once; reads from it are then immediate. */
 export function getPreferences(): Promise<PreferenceStore> {
-  const bridge = NativeKXHostBridge;
-  if (bridge == null) {
-    return Promise.reject(new Error('KXHostBridge is not registered: no preference store'));
-  }
-  try {
-    return Promise.resolve(bridge.getPreferences()).then(toStore);
-  } catch (thrown) {
-    return Promise.reject(thrown);
-  }
+  return askHost('preference store', bridge => bridge.getPreferences()).then(toStore);
 }
 
 function toStore(snapshot: unknown): PreferenceStore {
