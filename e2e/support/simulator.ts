@@ -1,0 +1,110 @@
+/// <reference types="node" />
+/// <reference lib="dom" />
+import path from 'node:path';
+import type {Browser, BrowserContext, Frame, FrameLocator, Locator, Page} from 'playwright-core';
+import type {SettingsChange, SimulatorHost} from '../../simulator/host/SimulatedHost';
+
+export const screenshotFolder = path.join(__dirname, '../../docs/screenshots');
+
+export type OpenOptions = {
+  /** Host settings in force before the module's first start. */
+  settings?: SettingsChange;
+  deviceScaleFactor?: number;
+};
+
+type HostWindow = {KXHostBridge: SimulatorHost & {configure(change: SettingsChange): void}};
+
+/** The host simulator in one fresh browser context, driven as a tester would drive it. */
+export class Simulator {
+  private readonly errors: string[] = [];
+
+  private constructor(readonly context: BrowserContext, readonly page: Page) {
+    page.on('pageerror', error => this.errors.push(error.message));
+  }
+
+  static async open(browser: Browser, url: string, options: OpenOptions = {}): Promise<Simulator> {
+    const context = await browser.newContext({
+      viewport: {width: 1280, height: 940},
+      deviceScaleFactor: options.deviceScaleFactor ?? 1,
+    });
+    const simulator = new Simulator(context, await context.newPage());
+    await simulator.page.goto(url);
+    await simulator.waitForScreen();
+    if (options.settings) {
+      await simulator.configure(options.settings);
+      await simulator.restart();
+    }
+    return simulator;
+  }
+
+  /** The module's window: the device iframe. */
+  get device(): FrameLocator {
+    return this.page.frameLocator('[data-testid=device-iframe]');
+  }
+
+  /** The same, for running code inside it. */
+  async deviceFrame(): Promise<Frame> {
+    const iframe = await this.page.locator('[data-testid=device-iframe]').elementHandle();
+    const frame = await iframe?.contentFrame();
+    if (!frame) {
+      throw new Error('The device iframe has no frame');
+    }
+    return frame;
+  }
+
+  row(title: string): Locator {
+    return this.device.getByRole('button', {name: title, exact: true});
+  }
+
+  /** Scripts the host, as the console handle `KXHostBridge` allows. */
+  async configure(change: SettingsChange): Promise<void> {
+    await this.page.evaluate(
+      settings => (window as unknown as HostWindow).KXHostBridge.configure(settings),
+      change,
+    );
+  }
+
+  async restart(): Promise<void> {
+    await this.page.getByRole('button', {name: 'Restart the module'}).click();
+    await this.waitForScreen();
+  }
+
+  async waitForScreen(): Promise<void> {
+    await this.page.getByTestId('screen-state').filter({hasText: 'screen open'}).waitFor();
+    await this.device.getByRole('heading', {name: '更多设置'}).waitFor();
+  }
+
+  /** The "action" texts the host received, in order. */
+  commands(): Promise<string[]> {
+    return this.page.getByTestId('command-raw').allInnerTexts();
+  }
+
+  debugLines(): Promise<string[]> {
+    return this.page.getByTestId('debug-line').allInnerTexts();
+  }
+
+  /** Waits until `read` gives something `accept` takes, and returns it. */
+  async eventually<T>(
+    read: () => Promise<T>,
+    accept: (value: T) => boolean,
+    timeoutMs = 5000,
+  ): Promise<T> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const value = await read();
+      if (accept(value) || Date.now() > deadline) {
+        return value;
+      }
+      await new Promise(resolve => setTimeout(resolve, 50));
+    }
+  }
+
+  /** Uncaught errors in either page: none is expected whatever the host answers. */
+  async uncaught(): Promise<string[]> {
+    return [...this.errors, ...(await this.page.getByTestId('uncaught').allInnerTexts())];
+  }
+
+  close(): Promise<void> {
+    return this.context.close();
+  }
+}

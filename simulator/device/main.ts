@@ -1,0 +1,56 @@
+/// <reference lib="dom" />
+import {AppRegistry} from 'react-native';
+import {appKey, main} from '../../src/main';
+import {errorText} from '../../src/textForm';
+import {browserHostProperty} from '../../src/platform/NativeKXHostBridge.web';
+import type {SimulatorHost} from '../host/SimulatedHost';
+
+/*
+ * The device page: the module's process. It starts the module the way a host app does
+ * (run `main`, then open a surface at the chosen route) and lets the simulator's host, in
+ * the parent page, see the debug log and remove or reopen the screen.
+ */
+
+const host = (window.parent as unknown as {[browserHostProperty]?: SimulatorHost})[
+  browserHostProperty
+];
+const rootTag = document.getElementById('root')!;
+
+// The debug log is console.log on a device; a host reads it from logcat or the unified log.
+const consoleLog = console.log.bind(console);
+console.log = (...args: unknown[]) => {
+  // One text per write is a debug-log line; the rest is the toolkit's own chatter.
+  if (args.length === 1 && typeof args[0] === 'string') {
+    host?.debugLog(args[0]);
+  }
+  consoleLog(...args);
+};
+window.addEventListener('error', event => host?.uncaught(errorText(event.error ?? event.message)));
+window.addEventListener('unhandledrejection', event => host?.uncaught(errorText(event.reason)));
+
+main();
+
+type Surface = {unmount(): void};
+
+function open(route: string | null): Surface {
+  const run = AppRegistry.runApplication as unknown as (
+    key: string,
+    parameters: {rootTag: HTMLElement; initialProps: {initialRoute?: string}},
+  ) => Surface;
+  // React Native's typing says void and a numeric root tag; react-native-web takes the
+  // element and hands back its React root.
+  return run(appKey, {rootTag, initialProps: route === null ? {} : {initialRoute: route}});
+}
+
+let surface: Surface | null = open(new URLSearchParams(window.location.search).get('route'));
+
+host?.deviceStarted({
+  open(route) {
+    surface?.unmount();
+    surface = open(route);
+  },
+  close() {
+    surface?.unmount();
+    surface = null;
+  },
+});

@@ -1,0 +1,20 @@
+/// <reference lib="dom" />
+import React from 'react';
+import {createRoot} from 'react-dom/client';
+import {browserHostProperty} from '../../src/platform/NativeKXHostBridge.web';
+import {DeviceFrame} from './DeviceFrame';
+import {HostPanel} from './HostPanel';
+import {SimulatedHost} from './SimulatedHost';
+import './host.css';
+
+// Where the device page's bridge finds its host; also the handle for scripting the host
+// from the browser's console or a test (`KXHostBridge.configure({...})`).
+const host = new SimulatedHost();
+Object.assign(window, {[browserHostProperty]: host});
+
+createRoot(document.getElementById('app')!).render(
+  <main className="simulator">
+    <DeviceFrame host={host} />
+    <HostPanel host={host} />
+  </main>,
+);
