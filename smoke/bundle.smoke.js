@@ -1,0 +1,148 @@
+/* eslint-env node */
+'use strict';
+
+// The production JS bundles that `npm run bundle` made, run in a fake bridgeless host:
+// start-up, the first drawing, the version update, every command a tap sends, and the
+// sign-out sheet. Run with `npm run smoke`.
+const assert = require('node:assert/strict');
+const {describe, it} = require('node:test');
+
+const {findAll} = require('../tools/fake-native-host');
+const {buttonIn, listEntries, sheetPanel, startScreen, textContent} = require('./screen');
+
+const channel = 'korvex.ChannelMethod';
+const hostPackage = {versionName: '7.1.0', buildNumber: '7100'};
+
+const entriesWith = version => [
+  'separator',
+  'row:账号安全',
+  'separator',
+  'row:隐私权限政策',
+  'separator',
+  'row:我的画像',
+  'separator',
+  'row:《试用中心服务协议》',
+  'separator',
+  `version:${version}`,
+  'separator',
+  'row:注销账号',
+  'gap',
+  'row:退出登录',
+  'separator',
+];
+
+// What the host must receive for each control; the texts are the host contract.
+const commands = [
+  ['返回', 'back'],
+  ['账号安全', 'korvex://app?page=AccountSecurity'],
+  ['隐私权限政策', 'https://www.korvex.com/privacyRules.html'],
+  ['我的画像', 'korvex://app?page=MyUserProfile'],
+  ['《试用中心服务协议》', 'https://www.korvex.com/agreement.html'],
+  ['注销账号', '{"apiName":"/app/account/v1/cancel_check","openUrl":"korvex://app?page=Logoff"}'],
+];
+
+function assertNothingWentWrong(host) {
+  assert.deepEqual(host.errors, [], 'errors reached the global error handler');
+  assert.deepEqual(
+    host.unhandledRejections,
+    [],
+    'promises were rejected with nobody handling them',
+  );
+  assert.deepEqual(
+    [...host.fabric.unknownCalls],
+    [],
+    'the bundle used UI manager calls the host lacks',
+  );
+}
+
+function tapOnce(host, node, expectedAction) {
+  const {calls} = host.tap(node);
+  assert.equal(calls.length, 1, `one host call for "${expectedAction}"`);
+  const [call] = calls;
+  assert.deepEqual(
+    {channel: call.channel, method: call.method, args: call.args},
+    {channel, method: channel, args: {action: expectedAction}},
+  );
+  // Sent from inside the press handler, before it returned.
+  assert.equal(call.duringDispatch, true);
+  assert.equal(call.dispatch.type, 'topTouchEnd');
+  return call;
+}
+
+for (const platform of ['android', 'ios']) {
+  describe(`the ${platform} release bundle in a fake host`, () => {
+    for (const route of ['/moreSetting', '/', '/nowhere']) {
+      it(`registers MoreSettings and draws the page on route "${route}", then the host's version`, () => {
+        const host = startScreen({platform, route, answerPackageInfo: 'manual'});
+        try {
+          assert.ok(host.context.RN$AppRegistry.getAppKeys().includes('MoreSettings'));
+          assert.equal(host.fabric.commits.length, 1, 'one commit before the package answer');
+          const first = host.tree();
+          const headers = findAll(first, node => node.props.accessibilityRole === 'header');
+          assert.deepEqual(headers.map(textContent), ['更多设置']);
+          assert.deepEqual(listEntries(first), entriesWith('0 build:0'));
+          assert.equal(host.bridge.packageRequests.length, 1);
+          assert.equal(host.bridge.preferenceRequests, 1, 'the start-up preference read');
+          assert.equal(host.bridge.calls.length, 0, 'start-up sends no host command');
+
+          assert.equal(host.bridge.answerPackageInfo(), 1);
+          host.loop.settle();
+          assert.equal(host.fabric.commits.length, 2);
+          assert.deepEqual(listEntries(host.tree()), entriesWith('7.1.0 build:7100'));
+
+          const routeLines = host.logLines().filter(line => line.includes(route));
+          assert.equal(routeLines.length, route === '/nowhere' ? 1 : 0, routeLines.join('\n'));
+          assertNothingWentWrong(host);
+        } finally {
+          host.dispose();
+        }
+      });
+    }
+
+    it('sends each row its exact command from inside the press handler, and logs the answer', () => {
+      const host = startScreen({platform, packageInfo: hostPackage});
+      try {
+        for (const [label, action] of commands) {
+          const call = tapOnce(host, host.byLabel(label), action);
+          host.loop.runNow(() => call.settle(true, `done ${label}`));
+          assert.equal(host.logLines().at(-1), `done ${label}`);
+        }
+        assertNothingWentWrong(host);
+      } finally {
+        host.dispose();
+      }
+    });
+
+    it('opens the sign-out sheet, sends the logout command from it, and closes it', () => {
+      const host = startScreen({platform});
+      try {
+        assert.equal(
+          host.tap(host.byLabel('退出登录')).calls.length,
+          0,
+          'the row only opens the sheet',
+        );
+        const panel = sheetPanel(host.tree());
+        assert.ok(panel, 'the sheet is shown');
+        assert.ok(host.texts().includes('确认退出登录？'));
+
+        tapOnce(host, buttonIn(panel, '退出登录'), 'korvex://app?page=Logout');
+        assert.ok(sheetPanel(host.tree()), 'the sheet stays open after the logout command');
+
+        host.tap(buttonIn(sheetPanel(host.tree()), '取消'));
+        host.loop.settle();
+        assert.equal(sheetPanel(host.tree()), null, 'cancel closes the sheet');
+
+        host.tap(host.byLabel('退出登录'));
+        const [barrier] = host.byTestID('sheet-barrier');
+        assert.equal(barrier.props.accessibilityLabel, '关闭');
+        host.tap(barrier);
+        host.loop.settle();
+        assert.equal(sheetPanel(host.tree()), null, 'a tap on the barrier closes the sheet');
+        assert.equal(host.bridge.calls.length, 1, 'closing sends nothing');
+        assertNothingWentWrong(host);
+      } finally {
+        host.dispose();
+      }
+    });
+  });
+}

@@ -1,0 +1,66 @@
+/* eslint-env node */
+'use strict';
+
+/**
+ * The host's side of `KXHostBridge`: records every `invokeMethod` call with whether it
+ * arrived while the host was dispatching a touch, and answers the package and preference
+ * requests. Answers are native events: they reach JS as tasks of the host's loop.
+ */
+class HostBridge {
+  constructor(host, {packageInfo, preferences, answerPackageInfo}) {
+    this.host = host;
+    this.packageInfo = packageInfo;
+    this.preferences = preferences;
+    // 'auto': answer on the next turn of the loop; 'manual': hold it until answerPackageInfo().
+    this.answerMode = answerPackageInfo;
+    this.calls = [];
+    this.packageRequests = [];
+    this.preferenceRequests = 0;
+  }
+
+  module() {
+    return {
+      invokeMethod: (channel, method, args) => {
+        const {promise, settle} = this.host.deferred();
+        this.calls.push({
+          channel,
+          method,
+          args: {...args},
+          duringDispatch: this.host.dispatchDepth > 0,
+          dispatch: this.host.currentDispatch,
+          settle,
+        });
+        return promise;
+      },
+      getPackageInfo: () => {
+        const {promise, settle} = this.host.deferred();
+        const request = {settle, answered: false};
+        this.packageRequests.push(request);
+        if (this.answerMode === 'auto') {
+          this.host.loop.schedule(() => this.answer(request), 0, 'package answer');
+        }
+        return promise;
+      },
+      getPreferences: () => {
+        this.preferenceRequests++;
+        const {promise, settle} = this.host.deferred();
+        this.host.loop.schedule(() => settle(true, {...this.preferences}), 0, 'preferences');
+        return promise;
+      },
+    };
+  }
+
+  answer(request) {
+    request.answered = true;
+    request.settle(true, {...this.packageInfo});
+  }
+
+  /** Answers every package request still open, as one native event. */
+  answerPackageInfo() {
+    const open = this.packageRequests.filter(request => !request.answered);
+    this.host.loop.runNow(() => open.forEach(request => this.answer(request)));
+    return open.length;
+  }
+}
+
+module.exports = {HostBridge};
