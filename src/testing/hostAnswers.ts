@@ -1,0 +1,241 @@
+import fc from 'fast-check';
+
+import type {PendingAnswer} from './fakeHost';
+
+/**
+ * Answers a hostile host may give, as data (so fast-check can print and shrink them),
+ * with what each must leave in the debug log.
+ */
+
+export type JsonLike = fc.JsonValue;
+
+/** The answer to one channel call. */
+export type HostAnswer =
+  | {readonly kind: 'reply'; readonly value: JsonLike | undefined}
+  | {
+      readonly kind: 'host error';
+      /** How the bridge shapes the rejection: each architecture does it differently. */
+      readonly shape: 'legacy Error' | 'plain object' | 'Error with cause';
+      readonly code: string;
+      readonly message: string | undefined;
+      readonly details: JsonLike | undefined;
+    }
+  | {readonly kind: 'no handler'; readonly shape: 'plain object' | 'Error'}
+  | {readonly kind: 'never'};
+
+/** The answer to one package-information request. */
+export type PackageAnswer =
+  | {
+      readonly kind: 'info';
+      /** undefined: the field is left out of the map. */
+      readonly versionName: string | null | undefined;
+      readonly buildNumber: string | null | undefined;
+    }
+  | {readonly kind: 'rejected with an Error'; readonly message: string}
+  | {readonly kind: 'rejected with a value'; readonly value: JsonLike | undefined}
+  | {readonly kind: 'not a map'; readonly value: JsonLike | undefined}
+  | {
+      readonly kind: 'a field not a text';
+      readonly field: 'versionName' | 'buildNumber';
+      readonly value: JsonLike;
+    }
+  | {readonly kind: 'never'};
+
+/** A debug-log line as expected: exactly this text, or (for texts we do not pin) a prefix. */
+export type ExpectedLine = {readonly exact: string} | {readonly prefix: string};
+
+export const noHandlerLine =
+  'Uncaught: MissingHandlerError: The host has no handler for "korvex.ChannelMethod" on "korvex.ChannelMethod"';
+
+const json = fc.jsonValue({maxDepth: 3});
+const anyText = fc.oneof(
+  fc.string({unit: 'grapheme', maxLength: 20}),
+  fc.string({unit: 'binary', maxLength: 20}),
+  fc.constant(''),
+);
+
+export const hostAnswer: fc.Arbitrary<HostAnswer> = fc.oneof(
+  {
+    weight: 3,
+    arbitrary: fc.record({kind: fc.constant('reply'), value: fc.option(json, {nil: undefined})}),
+  },
+  {
+    weight: 2,
+    arbitrary: fc.record({
+      kind: fc.constant('host error'),
+      shape: fc.constantFrom('legacy Error', 'plain object', 'Error with cause'),
+      code: anyText.filter(code => code !== 'NO_HANDLER'),
+      message: fc.option(anyText, {nil: undefined}),
+      details: fc.option(json, {nil: undefined}),
+    }),
+  },
+  {
+    weight: 1,
+    arbitrary: fc.record({
+      kind: fc.constant('no handler'),
+      shape: fc.constantFrom('plain object', 'Error'),
+    }),
+  },
+  {weight: 1, arbitrary: fc.record({kind: fc.constant('never')})},
+) as fc.Arbitrary<HostAnswer>;
+
+const field = fc.oneof(
+  {weight: 4, arbitrary: anyText},
+  {weight: 1, arbitrary: fc.constantFrom(null, undefined)},
+);
+
+export const packageAnswer: fc.Arbitrary<PackageAnswer> = fc.oneof(
+  {
+    weight: 4,
+    arbitrary: fc.record({kind: fc.constant('info'), versionName: field, buildNumber: field}),
+  },
+  {
+    weight: 1,
+    arbitrary: fc.record({
+      kind: fc.constant('info'),
+      versionName: fc.constant(''),
+      buildNumber: fc.constant(''),
+    }),
+  },
+  {
+    weight: 1,
+    arbitrary: fc.record({kind: fc.constant('rejected with an Error'), message: anyText}),
+  },
+  {
+    weight: 1,
+    arbitrary: fc.record({
+      kind: fc.constant('rejected with a value'),
+      value: fc.option(json, {nil: undefined}),
+    }),
+  },
+  {
+    weight: 1,
+    arbitrary: fc.record({
+      kind: fc.constant('not a map'),
+      value: fc.oneof(
+        fc.constantFrom(null, undefined, true, 0),
+        fc.string(),
+        fc.array(json, {maxLength: 3}),
+      ),
+    }),
+  },
+  {
+    weight: 1,
+    arbitrary: fc.record({
+      kind: fc.constant('a field not a text'),
+      field: fc.constantFrom('versionName', 'buildNumber'),
+      value: fc.oneof(
+        fc.double(),
+        fc.boolean(),
+        fc.array(json, {maxLength: 2}),
+        fc.dictionary(fc.string(), json, {maxKeys: 2}),
+      ),
+    }),
+  },
+  {weight: 1, arbitrary: fc.record({kind: fc.constant('never')})},
+) as fc.Arbitrary<PackageAnswer>;
+
+/**
+ * The debug log's text form of a value, as the README states it: a text unchanged,
+ * no value as "null", anything else as JSON.
+ */
+export function logText(value: JsonLike | undefined): string {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return value === undefined || value === null ? 'null' : JSON.stringify(value);
+}
+
+/** Settles `pending` as `answer` says; gives the line it must log, or null for none. */
+export function giveHostAnswer(pending: PendingAnswer, answer: HostAnswer): ExpectedLine | null {
+  switch (answer.kind) {
+    case 'reply':
+      pending.resolve(answer.value);
+      return {exact: logText(answer.value)};
+    case 'host error': {
+      const {code, message, details} = answer;
+      let shownMessage: string;
+      if (answer.shape === 'legacy Error') {
+        pending.reject(Object.assign(new Error(message ?? ''), {code, userInfo: details}));
+        shownMessage = message ?? '';
+      } else if (answer.shape === 'plain object') {
+        pending.reject({code, message, details});
+        shownMessage = message ?? 'null';
+      } else {
+        const cause = {code, message, userInfo: details};
+        pending.reject(Object.assign(new Error('bridge failure'), {cause}));
+        shownMessage = message ?? 'bridge failure';
+      }
+      return {
+        exact: `HostError(code: ${code}, message: ${shownMessage}, details: ${logText(details)})`,
+      };
+    }
+    case 'no handler':
+      pending.reject(
+        answer.shape === 'Error'
+          ? Object.assign(new Error('no handler'), {code: 'NO_HANDLER'})
+          : {code: 'NO_HANDLER', message: 'no handler'},
+      );
+      return {exact: noHandlerLine};
+    case 'never':
+      return null;
+  }
+}
+
+export interface PackageOutcome {
+  /** The values the version variables must hold afterwards, when the answer is a success. */
+  readonly info: readonly [string, string] | null;
+  readonly line: ExpectedLine | null;
+}
+
+/** Settles one package request as `answer` says, and gives what must follow. */
+export function givePackageAnswer(pending: PendingAnswer, answer: PackageAnswer): PackageOutcome {
+  switch (answer.kind) {
+    case 'info': {
+      const map: {[key: string]: string | null} = {};
+      if (answer.versionName !== undefined) {
+        map.versionName = answer.versionName;
+      }
+      if (answer.buildNumber !== undefined) {
+        map.buildNumber = answer.buildNumber;
+      }
+      pending.resolve(map);
+      // A field the host does not supply counts as an empty text.
+      return {info: [answer.versionName ?? '', answer.buildNumber ?? ''], line: null};
+    }
+    case 'rejected with an Error':
+      pending.reject(new Error(answer.message));
+      return {info: null, line: {exact: `Uncaught: Error: ${answer.message}`}};
+    case 'rejected with a value':
+      pending.reject(answer.value);
+      return {info: null, line: {exact: `Uncaught: ${logText(answer.value)}`}};
+    case 'not a map':
+      pending.resolve(answer.value);
+      return {info: null, line: {prefix: 'Uncaught: TypeError: '}};
+    case 'a field not a text': {
+      const map = {versionName: '1', buildNumber: '2', [answer.field]: answer.value};
+      pending.resolve(map);
+      return {info: null, line: {prefix: 'Uncaught: TypeError: '}};
+    }
+    case 'never':
+      return {info: null, line: null};
+  }
+}
+
+/** Throws, naming the first difference, unless `lines` are exactly `expected`. */
+export function expectLog(lines: readonly string[], expected: readonly ExpectedLine[]): void {
+  const matches = (line: string | undefined, want: ExpectedLine | undefined) =>
+    line !== undefined &&
+    want !== undefined &&
+    ('exact' in want ? line === want.exact : line.startsWith(want.prefix));
+  const ok =
+    lines.length === expected.length &&
+    lines.every((line, index) => matches(line, expected[index]));
+  if (!ok) {
+    throw new Error(
+      `The debug log differs.\nExpected: ${JSON.stringify(expected)}\nReceived: ${JSON.stringify(
+        lines,
+      )}`,
+    );
+  }
+}
