@@ -8,6 +8,7 @@ const vm = require('vm');
 const {EventLoop} = require('./eventLoop');
 const {FabricUIManager, findAll, findOne, texts, walk} = require('./fabric');
 const {HostBridge} = require('./hostBridge');
+const {RenderRecorder} = require('./renders');
 const {createTurboModules} = require('./turboModules');
 
 // Fabric's own event priorities; React maps them onto its lanes.
@@ -31,6 +32,8 @@ const defaults = {
   preferences: {baseUrl: 'https://example.invalid'},
   // 'auto' answers the package request on the next turn; 'manual' waits for the caller.
   answerPackageInfo: 'auto',
+  // Records which components render in each React commit, through the developer-tools hook.
+  recordRenders: false,
 };
 
 /**
@@ -59,6 +62,7 @@ class FakeNativeHost {
         this.dispatchDepth > 0 ? discreteEventPriority : defaultEventPriority,
     });
     this.bridge = new HostBridge(this, this.options);
+    this.renders = this.options.recordRenders ? new RenderRecorder(this.fabric) : null;
     this.context = this.createContext();
     this.modules = createTurboModules(this);
   }
@@ -142,6 +146,9 @@ class FakeNativeHost {
         }
       },
     };
+    if (this.renders) {
+      sandbox.__REACT_DEVTOOLS_GLOBAL_HOOK__ = this.renders.hook();
+    }
     const context = vm.createContext(sandbox, {
       name: 'fake-native-host',
       microtaskMode: 'afterEvaluate',

@@ -1,0 +1,283 @@
+/* eslint-env node */
+'use strict';
+
+// npm run bench: what the module costs a host, against a bare React Native app built in
+// the same run and the same way. Ratios, not absolute times: these machines are noisy.
+//   1. shipped Hermes bytecode (and gzip) of the module, the bare app, and the bare app
+//      with react-native-safe-area-context, per platform;
+//   2. Fabric commits per opening and per row tap, whether the native call is made inside
+//      the tap handler, and what the sign-out sheet's opening and closing re-render;
+//   3. first render of the production web builds in Chromium, median of several runs.
+// Options: --runs N (browser runs per page, default 15), --skip-browser.
+const fs = require('fs');
+const path = require('path');
+
+const {bundle} = require('../scripts/bundle');
+const {jsBundlePath} = require('../smoke/screen');
+const {measurePlatform} = require('./commits');
+const {measureFirstRender} = require('./web/measure');
+
+const root = path.resolve(__dirname, '..');
+const outDir = path.join(root, 'build', 'bench');
+const platforms = ['android', 'ios'];
+
+const targets = {bytecodeRatio: 1.03, openingCommits: 2, tapCommits: 0, firstRenderRatio: 1.1};
+
+function parseArgs(argv) {
+  const options = {runs: 15, browser: true};
+  for (let i = 0; i < argv.length; i++) {
+    if (argv[i] === '--runs') {
+      options.runs = Number(argv[++i]);
+      if (!Number.isInteger(options.runs) || options.runs < 1) {
+        throw new Error('--runs needs a positive whole number');
+      }
+    } else if (argv[i] === '--skip-browser') {
+      options.browser = false;
+    } else {
+      throw new Error(`Unknown option ${argv[i]}`);
+    }
+  }
+  return options;
+}
+
+const bytes = n => n.toLocaleString('en-US');
+const fixed = (n, digits = 3) => n.toFixed(digits);
+const verdict = (ok, miss) => (ok ? 'met' : `MISSED ${miss}`);
+
+function table(rows) {
+  const widths = rows[0].map((_, column) =>
+    Math.max(...rows.map(row => String(row[column]).length)),
+  );
+  return rows
+    .map(row =>
+      row
+        .map((cell, column) =>
+          column === 0
+            ? String(cell).padEnd(widths[column])
+            : String(cell).padStart(widths[column]),
+        )
+        .join('  ')
+        .trimEnd(),
+    )
+    .join('\n');
+}
+
+async function buildAll() {
+  const quiet = () => {};
+  const [module, bare, bareSafeArea] = await Promise.all([
+    bundle({entry: 'index.js', outDir: path.join(outDir, 'module'), log: quiet}),
+    bundle({entry: 'bench/bare-app/index.js', outDir: path.join(outDir, 'bare'), log: quiet}),
+    bundle({
+      entry: 'bench/bare-app-safe-area/index.js',
+      outDir: path.join(outDir, 'bare-safe-area'),
+      log: quiet,
+    }),
+  ]);
+  return {module, bare, bareSafeArea};
+}
+
+function bytecodeSection(builds) {
+  const rows = [
+    [
+      '',
+      'module',
+      'bare app',
+      'ratio',
+      'safe-area',
+      'own code',
+      `target ≤ ${targets.bytecodeRatio}`,
+    ],
+  ];
+  const results = {};
+  for (const platform of platforms) {
+    const module = builds.module.platforms[platform].bytecode;
+    const bare = builds.bare.platforms[platform].bytecode;
+    const withSafeArea = builds.bareSafeArea.platforms[platform].bytecode;
+    const ratio = module.bytes / bare.bytes;
+    const gzipRatio = module.gzipBytes / bare.gzipBytes;
+    const allowed = Math.floor(bare.bytes * targets.bytecodeRatio);
+    const safeArea = withSafeArea.bytes - bare.bytes;
+    const own = module.bytes - withSafeArea.bytes;
+    results[platform] = {module, bare, withSafeArea, ratio, gzipRatio, safeArea, own, allowed};
+    rows.push([
+      `${platform} bytes`,
+      bytes(module.bytes),
+      bytes(bare.bytes),
+      fixed(ratio),
+      `+${bytes(safeArea)}`,
+      `+${bytes(own)}`,
+      verdict(
+        module.bytes <= allowed,
+        `by ${bytes(module.bytes - allowed)} B (${fixed(ratio - targets.bytecodeRatio)})`,
+      ),
+    ]);
+    rows.push([
+      `${platform} gzip`,
+      bytes(module.gzipBytes),
+      bytes(bare.gzipBytes),
+      fixed(gzipRatio),
+      `+${bytes(withSafeArea.gzipBytes - bare.gzipBytes)}`,
+      `+${bytes(module.gzipBytes - withSafeArea.gzipBytes)}`,
+      '',
+    ]);
+  }
+  return {text: table(rows), results};
+}
+
+function commitsSection(measured) {
+  const byPlatform = Object.fromEntries(measured.map(m => [m.platform, m]));
+  const each = get => platforms.map(platform => get(byPlatform[platform]));
+  const tapCommits = m => Math.max(...m.commitsPerTap);
+  const sheetRenders = step => m =>
+    m[step].listComponents.length + m[step].entriesClonedBySheet.length;
+  const rows = [
+    ['', ...platforms, 'target'],
+    [
+      'page commits per opening (first draw + version)',
+      ...each(m => m.openingCommits),
+      `${targets.openingCommits}: ${verdict(
+        measured.every(m => m.openingCommits <= targets.openingCommits),
+        'by ' + Math.max(...measured.map(m => m.openingCommits - targets.openingCommits)),
+      )}`,
+    ],
+    [
+      'page commits per row tap (5 rows)',
+      ...each(m => m.commitsPerTap.join('/')),
+      `${targets.tapCommits}: ${verdict(
+        measured.every(m => tapCommits(m) === targets.tapCommits),
+        measured
+          .filter(m => tapCommits(m) > 0)
+          .map(m => `on ${m.platform} by ${tapCommits(m)}`)
+          .join(', '),
+      )}`,
+    ],
+    [
+      'native call made inside the tap handler',
+      ...each(m => `${m.callsInHandler}/${m.calls}`),
+      verdict(
+        measured.every(m => m.calls > 0 && m.callsInHandler === m.calls),
+        'some calls came after the handler returned',
+      ),
+    ],
+    [
+      'sheet opening: list rows re-rendered',
+      ...each(sheetRenders('sheetOpen')),
+      `0: ${verdict(
+        measured.every(m => sheetRenders('sheetOpen')(m) === 0),
+        'rows re-rendered',
+      )}`,
+    ],
+    [
+      'sheet closing: list rows re-rendered',
+      ...each(sheetRenders('sheetClose')),
+      `0: ${verdict(
+        measured.every(m => sheetRenders('sheetClose')(m) === 0),
+        'rows re-rendered',
+      )}`,
+    ],
+    [
+      '  commits to open / close the sheet',
+      ...each(m => `${m.sheetOpen.commits}/${m.sheetClose.commits}`),
+      '',
+    ],
+    [
+      '  tapped row press-state renders (not the sheet)',
+      ...each(m => m.sheetOpen.pressFeedbackRenders.filter(name => name === 'Pressable').length),
+      '',
+    ],
+  ];
+  return table(rows);
+}
+
+function browserSection(web) {
+  const {firstContentfulPaint: fcp, firstRender: dom, scriptsEvaluated: evaluated, sizes} = web;
+  const rows = [
+    ['', 'module', 'bare page', 'ratio', `target ≤ ${targets.firstRenderRatio}`],
+    [
+      `first contentful paint, median of ${web.runs} (ms)`,
+      fixed(fcp.module, 1),
+      fixed(fcp.bare, 1),
+      fixed(fcp.ratio),
+      verdict(
+        fcp.ratio <= targets.firstRenderRatio,
+        `by ${fixed(fcp.ratio - targets.firstRenderRatio)}`,
+      ),
+    ],
+    [
+      '  before it: scripts evaluated (ms)',
+      fixed(evaluated.module, 1),
+      fixed(evaluated.bare, 1),
+      fixed(evaluated.ratio),
+      '',
+    ],
+    [
+      '  before it: first React output in the root (ms)',
+      fixed(dom.module, 1),
+      fixed(dom.bare, 1),
+      fixed(dom.ratio),
+      '',
+    ],
+    [
+      'web JS bytes',
+      bytes(sizes.module.bytes),
+      bytes(sizes.bare.bytes),
+      fixed(sizes.module.bytes / sizes.bare.bytes),
+      '',
+    ],
+    [
+      'web JS gzip bytes',
+      bytes(sizes.module.gzipBytes),
+      bytes(sizes.bare.gzipBytes),
+      fixed(sizes.module.gzipBytes / sizes.bare.gzipBytes),
+      '',
+    ],
+  ];
+  return table(rows);
+}
+
+async function main() {
+  const options = parseArgs(process.argv.slice(2));
+  fs.mkdirSync(outDir, {recursive: true});
+  const started = Date.now();
+  console.log('Building release bundles: the module, the bare app, the bare app with safe-area...');
+  const builds = await buildAll();
+  const bytecode = bytecodeSection(builds);
+
+  const measured = platforms.map(platform =>
+    measurePlatform(platform, jsBundlePath(platform, path.join(outDir, 'module'))),
+  );
+
+  let web = null;
+  if (options.browser) {
+    console.log(`Opening the web builds in Chromium, ${options.runs} runs each...`);
+    web = await measureFirstRender({runs: options.runs});
+  }
+
+  const manifest = builds.module;
+  console.log('');
+  console.log(
+    `React Native ${manifest.reactNative}, Hermes bytecode v${manifest.platforms.android.bytecode.bytecodeVersion}, ` +
+      `hermesc ${manifest.hermesc.join(' ')}`,
+  );
+  console.log('');
+  console.log('Shipped Hermes bytecode (bytes)');
+  console.log(bytecode.text);
+  console.log('');
+  console.log('Work on the host (fake bridgeless host: Fabric completeRoot calls, React renders)');
+  console.log(commitsSection(measured));
+  if (web) {
+    console.log('');
+    console.log('First render in Chromium (production web builds)');
+    console.log(browserSection(web));
+  }
+  console.log('');
+  console.log(`(bench took ${((Date.now() - started) / 1000).toFixed(0)} s)`);
+
+  const results = {bytecode: bytecode.results, commits: measured, web};
+  fs.writeFileSync(path.join(outDir, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+}
+
+main().catch(error => {
+  console.error(error.stack ?? error);
+  process.exit(1);
+});
