@@ -6,6 +6,19 @@ import {reactNativeAssets} from './simulator/vite/reactNativeAssets';
 
 const projectRoot = path.dirname(fileURLToPath(import.meta.url));
 
+// Browser files first, as Metro does for the web platform.
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
+
 // The module's own code runs unchanged through react-native-web; the host simulator's
 // pages live in simulator/.
 export default defineConfig(({mode}) => ({
@@ -15,9 +28,10 @@ export default defineConfig(({mode}) => ({
   plugins: [reactNativeAssets({projectRoot})],
   resolve: {
     alias: [{find: /^react-native$/, replacement: 'react-native-web'}],
-    // Browser files first, as Metro does for the web platform.
-    extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+    extensions,
   },
+  // The development server pre-bundles libraries with its own resolver settings.
+  optimizeDeps: {rolldownOptions: {resolve: {extensions}}},
   define: {
     // react-native-web's Animated reads `global`; React Native code reads `__DEV__`.
     global: 'globalThis',

@@ -1,0 +1,202 @@
+/// <reference types="node" />
+import {mkdirSync} from 'node:fs';
+import path from 'node:path';
+import {simulatorFixture} from './support/fixture';
+import {screenshotFolder, type Simulator} from './support/simulator';
+
+const fixture = simulatorFixture();
+
+const cancellation =
+  '{"apiName":"/app/account/v1/cancel_check","openUrl":"korvex://app?page=Logoff"}';
+
+describe('host commands', () => {
+  it('each control sends its exact command, and the host reads it', async () => {
+    const simulator = await fixture.open({settings: {removeOnBack: false}});
+    await simulator.device.getByRole('button', {name: '返回'}).click();
+    for (const title of [
+      '账号安全',
+      '隐私权限政策',
+      '我的画像',
+      '《试用中心服务协议》',
+      '注销账号',
+    ]) {
+      await simulator.row(title).click();
+    }
+    await screenshot(simulator, 'more-settings-page.png');
+    await simulator.row('退出登录').click();
+    await simulator.device
+      .getByTestId('sheet-panel')
+      .getByRole('button', {name: '退出登录'})
+      .click();
+
+    const received = await simulator.eventually(
+      () => simulator.commands(),
+      list => list.length >= 7,
+    );
+    expect(received).toEqual([
+      'back',
+      'korvex://app?page=AccountSecurity',
+      'https://www.korvex.com/privacyRules.html',
+      'korvex://app?page=MyUserProfile',
+      'https://www.korvex.com/agreement.html',
+      cancellation,
+      'korvex://app?page=Logout',
+    ]);
+    expect(
+      await simulator.page.locator('[data-testid=command-decoded] > div').allInnerTexts(),
+    ).toEqual([
+      'go back: leave the module’s screen',
+      'deep link: open page AccountSecurity',
+      'web page: https://www.korvex.com/privacyRules.html',
+      'deep link: open page MyUserProfile',
+      'web page: https://www.korvex.com/agreement.html',
+      'JSON: apiName, openUrl',
+      'deep link: open page Logout',
+    ]);
+    expect(await simulator.page.getByTestId('json-member').allInnerTexts()).toEqual([
+      'apiName: /app/account/v1/cancel_check',
+      'openUrl: korvex://app?page=Logoff (deep link: open page Logoff)',
+    ]);
+    await waitForSheet(simulator);
+    await screenshot(simulator, 'sign-out-sheet.png');
+    await simulator.page.screenshot({path: path.join(screenshotFolder, 'simulator.png')});
+  });
+
+  it('two quick taps on a row send two commands', async () => {
+    const simulator = await fixture.open();
+    await simulator.row('我的画像').dblclick();
+    expect(
+      await simulator.eventually(
+        () => simulator.commands(),
+        list => list.length >= 2,
+      ),
+    ).toEqual(['korvex://app?page=MyUserProfile', 'korvex://app?page=MyUserProfile']);
+  });
+
+  it('the version row, the separators and the gap send nothing', async () => {
+    const simulator = await fixture.open();
+    const targets = [
+      simulator.device.getByText('版本号'),
+      simulator.device.getByTestId('version-text'),
+      simulator.device.getByTestId('group-gap'),
+    ];
+    for (const target of targets) {
+      const box = (await target.boundingBox())!;
+      await simulator.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    }
+    // Half a unit high, a separator cannot be hit by a pointer (the row beside it takes
+    // the tap, as on a phone), so each is clicked directly; a row reacts to that too.
+    const separators = await simulator.device.getByTestId('thin-separator').all();
+    expect(separators).toHaveLength(7);
+    for (const separator of separators) {
+      await separator.dispatchEvent('click');
+    }
+    await simulator.row('账号安全').dispatchEvent('click');
+    expect(
+      await simulator.eventually(
+        () => simulator.commands(),
+        list => list.length > 0,
+      ),
+    ).toEqual(['korvex://app?page=AccountSecurity']);
+    expect(await simulator.device.getByTestId('sheet-panel').count()).toBe(0);
+  });
+});
+
+describe('the host answer', () => {
+  const tap = (simulator: Simulator) => simulator.row('账号安全').click();
+
+  it.each([
+    ['text', ['ok']],
+    ['none', ['null']],
+    [
+      'error',
+      [
+        'HostError(code: E_HOST, message: The host could not do that, details: {"reason":"simulated"})',
+      ],
+    ],
+    [
+      'noHandler',
+      [
+        'Uncaught: MissingHandlerError: The host has no handler for "korvex.ChannelMethod" on "korvex.ChannelMethod"',
+      ],
+    ],
+    ['never', []],
+    ['delayed', ['ok']],
+  ] as const)('"%s" is logged as %p, and the screen keeps working', async (mode, lines) => {
+    const simulator = await fixture.open({settings: {command: {mode, delayMs: 600}}});
+    await tap(simulator);
+    if (mode === 'delayed') {
+      expect(await simulator.debugLines()).toEqual([]);
+    }
+    const answered = await simulator.eventually(
+      () => simulator.debugLines(),
+      found => found.length >= lines.length,
+    );
+    await simulator.page.waitForTimeout(mode === 'never' ? 800 : 100);
+    expect(answered).toEqual(lines);
+    expect(await simulator.debugLines()).toEqual(lines);
+
+    // The same screen, and every control still sends.
+    await simulator.row('我的画像').click();
+    await simulator.row('退出登录').click();
+    await simulator.device.getByText('确认退出登录？').waitFor();
+    expect(await simulator.commands()).toEqual([
+      'korvex://app?page=AccountSecurity',
+      'korvex://app?page=MyUserProfile',
+    ]);
+  });
+});
+
+describe('the version row', () => {
+  it.each([
+    ['2.3.1', '57', '2.3.1 build:57'],
+    ['', '', ' build:'],
+  ])(
+    'shows 0 build:0, then %p and %p from the package answer',
+    async (versionName, buildNumber, shown) => {
+      const simulator = await fixture.open({
+        settings: {packageInfo: {versionName, buildNumber, delayMs: 1500}},
+      });
+      const version = simulator.device.getByTestId('version-text');
+      expect(await version.textContent()).toBe('0 build:0');
+      expect(
+        await simulator.eventually(
+          () => version.textContent(),
+          text => text !== '0 build:0',
+        ),
+      ).toBe(shown);
+    },
+  );
+
+  it.each([['fail'], ['never']] as const)(
+    'keeps 0 build:0 when the package request gets %s',
+    async mode => {
+      const simulator = await fixture.open({settings: {packageInfo: {mode}}});
+      await simulator.page.waitForTimeout(300);
+      expect(await simulator.device.getByTestId('version-text').textContent()).toBe('0 build:0');
+      const expected = mode === 'fail' ? ['Uncaught: Error: Package information unavailable'] : [];
+      expect(await simulator.debugLines()).toEqual(expected);
+    },
+  );
+});
+
+/** The pictures in the README come from here: the phone's screen at 390 × 844. */
+async function screenshot(simulator: Simulator, name: string) {
+  mkdirSync(screenshotFolder, {recursive: true});
+  await simulator.page
+    .getByTestId('device-screen')
+    .screenshot({path: path.join(screenshotFolder, name)});
+}
+
+/** The sheet has finished rising once its panel sits on the bottom edge of the screen. */
+async function waitForSheet(simulator: Simulator) {
+  const gap = await simulator.eventually(
+    async () => {
+      const panel = (await simulator.device.getByTestId('sheet-panel').boundingBox())!;
+      const screen = (await simulator.page.getByTestId('device-screen').boundingBox())!;
+      return panel.y + panel.height - (screen.y + screen.height);
+    },
+    found => Math.abs(found) < 0.5,
+  );
+  expect(Math.abs(gap)).toBeLessThan(0.5);
+}

@@ -1,0 +1,191 @@
+/// <reference lib="dom" />
+import {simulatorFixture} from './support/fixture';
+import type {Simulator} from './support/simulator';
+
+const fixture = simulatorFixture();
+const logout = 'korvex://app?page=Logout';
+
+type Sample = {top: number; bottom: number; shade: number};
+
+/** Opens the sheet while recording, frame by frame, where its panel is and how dim the page is. */
+async function openSheet(simulator: Simulator): Promise<Sample[]> {
+  const frame = await simulator.deviceFrame();
+  const recording = frame.evaluate(
+    () =>
+      new Promise<Sample[]>(resolve => {
+        const samples: Sample[] = [];
+        const started = performance.now();
+        const sample = () => {
+          const panel = document.querySelector('[data-testid=sheet-panel]');
+          const barrier = document.querySelector('[data-testid=sheet-barrier]');
+          if (panel && barrier?.parentElement) {
+            const {top, bottom} = panel.getBoundingClientRect();
+            samples.push({
+              top,
+              bottom,
+              shade: Number(getComputedStyle(barrier.parentElement).opacity),
+            });
+          }
+          if (performance.now() - started < 1000) {
+            requestAnimationFrame(sample);
+          } else {
+            resolve(samples);
+          }
+        };
+        sample();
+      }),
+  );
+  await simulator.row('退出登录').click();
+  return recording;
+}
+
+function sheetPanel(simulator: Simulator) {
+  return simulator.device.getByTestId('sheet-panel');
+}
+
+async function expectClosed(simulator: Simulator) {
+  await sheetPanel(simulator).waitFor({state: 'detached'});
+  await simulator.device.getByTestId('sheet-barrier').waitFor({state: 'detached'});
+}
+
+describe('the sign-out sheet', () => {
+  it('rises from the bottom over a dimmed barrier that covers the whole screen', async () => {
+    const simulator = await fixture.open();
+    const samples = await openSheet(simulator);
+    const frame = await simulator.deviceFrame();
+    const screenHeight = await frame.evaluate(() => window.innerHeight);
+
+    const first = samples[0]!;
+    const last = samples[samples.length - 1]!;
+    expect(first.top).toBeGreaterThan(last.top + 50);
+    expect(first.shade).toBeLessThan(0.5);
+    expect(last).toEqual({top: expect.any(Number), bottom: screenHeight, shade: 1});
+    // Each frame the panel stands as high or higher, the page as dim or dimmer.
+    samples.slice(1).forEach((sample, index) => {
+      expect(sample.top).toBeLessThanOrEqual(samples[index]!.top + 0.5);
+      expect(sample.shade).toBeGreaterThanOrEqual(samples[index]!.shade);
+    });
+
+    const barrier = await frame.evaluate(() => {
+      const element = document.querySelector('[data-testid=sheet-barrier]')!;
+      const {left, top, width, height} = element.getBoundingClientRect();
+      return {
+        box: [left, top, width, height],
+        colour: getComputedStyle(element).backgroundColor,
+        window: [window.innerWidth, window.innerHeight],
+      };
+    });
+    expect(barrier.box).toEqual([0, 0, ...barrier.window]);
+    expect(barrier.colour).toBe('rgba(0, 0, 0, 0.54)');
+
+    // A message and two actions, no title; the confirm action in the destructive red.
+    expect(await sheetPanel(simulator).innerText()).toBe('确认退出登录？\n退出登录\n取消');
+    const confirmColour = await sheetPanel(simulator)
+      .getByText('退出登录', {exact: true})
+      .evaluate(label => getComputedStyle(label).color);
+    expect(confirmColour).toBe('rgb(255, 59, 48)');
+    expect(await simulator.commands()).toEqual([]);
+  });
+
+  it('keeps everything behind it out of reach: a tap where a row is closes the sheet and sends nothing', async () => {
+    const simulator = await fixture.open();
+    await openSheet(simulator);
+    const frame = await simulator.deviceFrame();
+    const covered = await frame.evaluate(() =>
+      Array.from(document.querySelectorAll('[role=button], [data-testid=version-text]'))
+        .filter(element => !element.closest('[aria-modal=true]'))
+        .map(element => {
+          const {left, top, width, height} = element.getBoundingClientRect();
+          const hit = document.elementFromPoint(left + width / 2, top + height / 2);
+          return {
+            control: element.getAttribute('aria-label') ?? element.textContent,
+            reached: hit === element || element.contains(hit),
+            underSheet: Boolean(hit?.closest('[aria-modal=true]')),
+          };
+        }),
+    );
+    const controlsBehind = [
+      '返回',
+      '账号安全',
+      '隐私权限政策',
+      '我的画像',
+      '《试用中心服务协议》',
+      '2.3.1 build:57',
+      '注销账号',
+      '退出登录',
+    ];
+    expect(covered.map(entry => entry.control)).toEqual(controlsBehind);
+    expect(covered.filter(entry => entry.reached || !entry.underSheet)).toEqual([]);
+
+    const row = (await simulator.row('账号安全').boundingBox())!;
+    await simulator.page.mouse.click(row.x + row.width / 2, row.y + row.height / 2);
+    await expectClosed(simulator);
+    expect(await simulator.commands()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a tap on the barrier',
+      (simulator: Simulator) =>
+        simulator.device.getByTestId('sheet-barrier').click({position: {x: 195, y: 100}}),
+    ],
+    ['a downward drag', (simulator: Simulator) => drag(simulator, 300)],
+    [
+      'cancel',
+      (simulator: Simulator) => sheetPanel(simulator).getByRole('button', {name: '取消'}).click(),
+    ],
+  ])('closes on %s and sends nothing', async (_name, close) => {
+    const simulator = await fixture.open();
+    await openSheet(simulator);
+    await close(simulator);
+    await expectClosed(simulator);
+    expect(await simulator.commands()).toEqual([]);
+    // The page is back in reach.
+    await simulator.row('我的画像').click();
+    expect(await simulator.commands()).toEqual(['korvex://app?page=MyUserProfile']);
+  });
+
+  it('springs back from a short drag and stays open', async () => {
+    const simulator = await fixture.open();
+    const samples = await openSheet(simulator);
+    const resting = samples[samples.length - 1]!.top;
+    await drag(simulator, 40);
+    const frame = await simulator.deviceFrame();
+    const top = await simulator.eventually(
+      () =>
+        frame.evaluate(
+          () => document.querySelector('[data-testid=sheet-panel]')!.getBoundingClientRect().top,
+        ),
+      found => Math.abs(found - resting) < 0.5,
+    );
+    expect(top).toBeCloseTo(resting, 0);
+    expect(await simulator.commands()).toEqual([]);
+  });
+
+  it('sends the logout command on each confirm and stays open; cancel then closes it', async () => {
+    const simulator = await fixture.open();
+    await openSheet(simulator);
+    const confirm = sheetPanel(simulator).getByRole('button', {name: '退出登录'});
+    await confirm.click();
+    await confirm.click();
+    expect(await simulator.commands()).toEqual([logout, logout]);
+    await simulator.page.waitForTimeout(400);
+    expect(await sheetPanel(simulator).isVisible()).toBe(true);
+
+    await sheetPanel(simulator).getByRole('button', {name: '取消'}).click();
+    await expectClosed(simulator);
+    expect(await simulator.commands()).toEqual([logout, logout]);
+  });
+});
+
+/** A mouse drag on the sheet's message, straight down by `distance`, at a finger's pace. */
+async function drag(simulator: Simulator, distance: number) {
+  const message = (await sheetPanel(simulator).getByText('确认退出登录？').boundingBox())!;
+  const x = message.x + message.width / 2;
+  const y = message.y + message.height / 2;
+  const {mouse} = simulator.page;
+  await mouse.move(x, y);
+  await mouse.down();
+  await mouse.move(x, y + distance, {steps: 12});
+  await mouse.up();
+}
