@@ -1,11 +1,12 @@
 import {act, fireEvent, within} from '@testing-library/react-native';
 import fc from 'fast-check';
 import {Modal} from 'react-native';
-import type {ReactTestInstance, ReactTestRendererJSON} from 'react-test-renderer';
+import type {ReactTestInstance} from 'react-test-renderer';
 import {isDeepStrictEqual} from 'util';
 
 import {captureDebugLog, flushAnswers} from '../testing/debugLogCapture';
 import {dragDown} from '../testing/drag';
+import {expectSameDrawing, splitVersionText} from '../testing/drawnShape';
 import {type EscapeWatch, watchEscapes} from '../testing/escapes';
 import {FakeHost, installHostBridge, type PendingAnswer} from '../testing/fakeHost';
 import {
@@ -220,47 +221,11 @@ interface OpenPage {
   readonly request: number;
 }
 
-/**
- * A surface's drawn tree as text with the version row's text left out, and that text.
- * The tree is a fresh copy from the renderer, so it is changed in place.
- */
-function splitVersionText(tree: ReactTestRendererJSON | undefined) {
-  const versionTexts: string[] = [];
-  const stack = tree === undefined ? [] : [tree];
-  for (let node = stack.pop(); node !== undefined; node = stack.pop()) {
-    if (node.props.testID === 'version-text') {
-      versionTexts.push((node.children ?? []).join(''));
-      node.children = ['<version text>'];
-    }
-    for (const child of node.children ?? []) {
-      if (typeof child !== 'string') {
-        stack.push(child);
-      }
-    }
-  }
-  return {shape: JSON.stringify(tree ?? null), versionTexts};
-}
-
 /** Jest's toEqual, for its report; checked first without it, as it runs after every step. */
 function expectEqual(actual: unknown, expected: unknown) {
   if (!isDeepStrictEqual(actual, expected)) {
     expect(actual).toEqual(expected);
   }
-}
-
-/** Throws with the first difference and its surroundings: drawn trees are long texts. */
-function expectSameDrawing(actual: string, expected: string, what: string) {
-  if (actual === expected) {
-    return;
-  }
-  let at = 0;
-  while (actual[at] === expected[at]) {
-    at++;
-  }
-  const around = (text: string) => text.slice(Math.max(0, at - 120), at + 120);
-  throw new Error(
-    `${what} differs at ${at}:\nExpected …${around(expected)}…\nReceived …${around(actual)}…`,
-  );
 }
 
 /** Lets every answer run to its end, and every animation finish. */
