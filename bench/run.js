@@ -217,6 +217,18 @@ function browserSection(web) {
       fixed(dom.ratio),
       '',
     ],
+    ...Object.entries({
+      scriptEvaluation: 'script evaluation',
+      jsTasks: 'JS tasks (React rendering)',
+      styleAndLayout: 'style and layout',
+      paint: 'paint',
+    }).map(([group, label]) => [
+      `  main thread before it, traced: ${label} (ms)`,
+      fixed(web.mainThread[group].module, 1),
+      fixed(web.mainThread[group].bare, 1),
+      `+${fixed(web.mainThread[group].module - web.mainThread[group].bare, 1)}`,
+      '',
+    ]),
     [
       'web JS bytes',
       bytes(sizes.module.bytes),
@@ -267,7 +279,9 @@ async function main() {
   console.log(commitsSection(measured));
   if (web) {
     console.log('');
-    console.log('First render in Chromium (production web builds)');
+    console.log(
+      `First render in Chromium (production web builds; main thread from ${web.traces} traced runs)`,
+    );
     console.log(browserSection(web));
   }
   console.log('');

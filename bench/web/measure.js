@@ -146,14 +146,67 @@ async function openOnce(browser, url, expectedText) {
   }
 }
 
+// Main-thread trace events before the first contentful paint, in the groups the benchmark
+// prints to say where a page's time goes.
+const traceGroups = {
+  scriptEvaluation: ['v8.evaluateModule', 'EvaluateScript', 'v8.compile', 'v8.compileModule'],
+  jsTasks: ['FunctionCall', 'RunMicrotasks', 'TimerFire', 'FireAnimationFrame'],
+  styleAndLayout: ['UpdateLayoutTree', 'Layout', 'ParseAuthorStyleSheet'],
+  paint: ['PrePaint', 'Paint', 'Layerize'],
+};
+
+/** One traced opening (not timed: tracing slows the page): milliseconds per group before first paint. */
+async function traceOnce(browser, url, expectedText) {
+  const context = await browser.newContext({
+    viewport: {width: 360, height: 780},
+    deviceScaleFactor: 3,
+  });
+  try {
+    const page = await context.newPage();
+    await browser.startTracing(page, {categories: ['devtools.timeline', 'v8.execute', 'loading']});
+    await page.goto(url, {waitUntil: 'load'});
+    await page.getByText(expectedText, {exact: true}).first().waitFor();
+    await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint').length > 0,
+    );
+    const events = JSON.parse((await browser.stopTracing()).toString()).traceEvents;
+    const paint = events.find(event => event.name === 'firstContentfulPaint');
+    if (!paint) {
+      throw new Error(`No first contentful paint in the trace of ${url}`);
+    }
+    const totals = Object.fromEntries(Object.keys(traceGroups).map(group => [group, 0]));
+    for (const event of events) {
+      if (
+        event.ph !== 'X' ||
+        event.pid !== paint.pid ||
+        event.tid !== paint.tid ||
+        event.ts > paint.ts
+      ) {
+        continue;
+      }
+      for (const [group, names] of Object.entries(traceGroups)) {
+        if (names.includes(event.name)) {
+          totals[group] += event.dur / 1000;
+        }
+      }
+    }
+    return totals;
+  } finally {
+    await context.close();
+  }
+}
+
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** Opens both pages `runs` times each (after `warmup` discarded rounds); medians and their ratio. */
-async function measureFirstRender({runs = 15, warmup = 2} = {}) {
+/**
+ * Opens both pages `runs` times each (after `warmup` discarded rounds); medians and their
+ * ratio. Then `traces` traced openings of each say where the main thread's time went.
+ */
+async function measureFirstRender({runs = 15, warmup = 2, traces = 3} = {}) {
   const sizes = await buildPages();
   const {chromium} = require('playwright-core');
   const servers = {};
@@ -175,6 +228,7 @@ async function measureFirstRender({runs = 15, warmup = 2} = {}) {
   // What each page shows once drawn: the module's title, the bare app's text.
   const expected = {module: '更多设置', bare: '更多设置'};
   const samples = {module: [], bare: []};
+  const traced = {module: [], bare: []};
   try {
     for (let round = 0; round < warmup + runs; round++) {
       // Turn about, so neither page always runs on a browser the other just warmed.
@@ -184,6 +238,13 @@ async function measureFirstRender({runs = 15, warmup = 2} = {}) {
         if (round >= warmup) {
           samples[page].push(sample);
         }
+      }
+    }
+    for (let round = 0; round < traces; round++) {
+      for (const page of pages) {
+        traced[page].push(
+          await traceOnce(browser, `${servers[page].url}${page}.html`, expected[page]),
+        );
       }
     }
   } finally {
@@ -201,6 +262,16 @@ async function measureFirstRender({runs = 15, warmup = 2} = {}) {
     firstContentfulPaint: summary('firstContentfulPaintMs'),
     firstRender: summary('firstRenderMs'),
     scriptsEvaluated: summary('scriptsEvaluatedMs'),
+    mainThread: Object.fromEntries(
+      Object.keys(traceGroups).map(group => [
+        group,
+        {
+          module: median(traced.module.map(t => t[group])),
+          bare: median(traced.bare.map(t => t[group])),
+        },
+      ]),
+    ),
+    traces,
     ratios: samples.module.map(
       (s, i) => s.firstContentfulPaintMs / samples.bare[i].firstContentfulPaintMs,
     ),
