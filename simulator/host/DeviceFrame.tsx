@@ -24,7 +24,14 @@ export function DeviceFrame({host}: {host: SimulatedHost}) {
         <div className="status-bar" style={{height: statusBarHeight}} data-testid="status-bar">
           <span className="clock">9:41</span>
           <span className="status-icons" aria-hidden>
-            ▂▄▆ ◔ ▭
+            <span className="signal">
+              {[4, 6, 8, 10].map(height => (
+                <i key={height} style={{height}} />
+              ))}
+            </span>
+            <span className="battery">
+              <i />
+            </span>
           </span>
         </div>
         <iframe
