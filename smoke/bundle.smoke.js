@@ -113,6 +113,26 @@ for (const platform of ['android', 'ios']) {
       }
     });
 
+    it('logs a host error and a missing handler, and leaves no rejection unhandled', () => {
+      const host = startScreen({platform});
+      try {
+        const failures = [
+          [{code: 'E_DENIED', message: 'denied'}, 'HostError(code: E_DENIED, message: denied'],
+          [{code: 'NO_HANDLER', message: 'nothing here'}, 'Uncaught: '],
+        ];
+        for (const [rejection, logged] of failures) {
+          const call = tapOnce(host, host.byLabel('我的画像'), 'korvex://app?page=MyUserProfile');
+          host.loop.runNow(() => call.settle(false, rejection));
+          host.loop.settle();
+          const line = host.logLines().at(-1);
+          assert.ok(line.startsWith(logged), line);
+        }
+        assertNothingWentWrong(host);
+      } finally {
+        host.dispose();
+      }
+    });
+
     it('opens the sign-out sheet, sends the logout command from it, and closes it', () => {
       const host = startScreen({platform});
       try {

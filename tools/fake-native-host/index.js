@@ -50,7 +50,7 @@ class FakeNativeHost {
     this.nativeCalls = [];
     this.animations = [];
     this.missingModules = new Set();
-    this.unhandledRejections = [];
+    this.rejectedWithoutHandler = new Map();
     this.dispatchDepth = 0;
     this.currentDispatch = null;
     this.callableModules = new Map();
@@ -179,18 +179,31 @@ class FakeNativeHost {
       }`,
       context,
     );
-    this.onUnhandledRejection = (reason, promise) => {
-      if (promise instanceof context.Promise) {
-        this.unhandledRejections.push(reason);
-      }
-    };
-    process.on('unhandledRejection', this.onUnhandledRejection);
     return context;
   }
 
-  /** Stops listening for the context's unhandled rejections. */
+  /** Rejections of the bundle's promises that no handler has taken (yet). */
+  get unhandledRejections() {
+    return [...this.rejectedWithoutHandler.values()];
+  }
+
+  /** Drops whatever is still queued: timers and animations of a host that is done. */
   dispose() {
-    process.off('unhandledRejection', this.onUnhandledRejection);
+    this.loop.tasks = [];
+  }
+
+  /**
+   * Without Hermes the bundle swaps in the \`promise\` library, whose two hooks (a promise
+   * was rejected; a handler was attached) are what React Native's development build
+   * tracks unhandled rejections with. Release builds track none, so the host does.
+   */
+  trackRejections() {
+    const BundlePromise = this.context.Promise;
+    if (!('_B' in BundlePromise && '_C' in BundlePromise)) {
+      throw new Error("The bundle's Promise has no rejection hooks to track unhandled rejections");
+    }
+    BundlePromise._C = (promise, reason) => this.rejectedWithoutHandler.set(promise, reason);
+    BundlePromise._B = promise => this.rejectedWithoutHandler.delete(promise);
   }
 
   queueMicrotask(callback) {
@@ -240,6 +253,7 @@ class FakeNativeHost {
     const source = fs.readFileSync(bundlePath, 'utf8');
     const script = new vm.Script(source, {filename: path.basename(bundlePath)});
     this.loop.runNow(() => script.runInContext(this.context));
+    this.trackRejections();
     const errorUtils = this.context.ErrorUtils;
     if (!errorUtils) {
       throw new Error('The bundle installed no ErrorUtils');
