@@ -72,7 +72,7 @@ describe('callNativeBackMethod against a host that answers anything, in any orde
       }),
       propertyRuns(150),
     );
-  });
+  }, 60_000);
 });
 
 describe('callNativeBackMethod against a host that answers with values no bridge would send', () => {
@@ -135,5 +135,5 @@ describe('callNativeBackMethod against a host that answers with values no bridge
       }),
       propertyRuns(300),
     );
-  });
+  }, 60_000);
 });

@@ -28,23 +28,22 @@ afterEach(() => {
   installHostBridge(null);
 });
 
-let untouched: string | undefined;
-/** The page as drawn before anything happened, the version text left out. */
-function untouchedShape(): string {
-  if (untouched === undefined) {
-    installHostBridge(new FakeHost());
-    const view = render(<MyApp initialRoute="/moreSetting" />);
-    untouched = splitVersionText(view.toJSON()).shape;
-    view.unmount();
-  }
-  return untouched;
-}
+let untouched = '';
+// The page as drawn before anything happened, the version text left out. Also the file's
+// first drawing, which on a cold cache waits for much of React Native to be transformed.
+beforeAll(() => {
+  installHostBridge(new FakeHost());
+  const view = render(<MyApp initialRoute="/moreSetting" />);
+  untouched = splitVersionText(view.toJSON()).shape;
+  view.unmount();
+  installHostBridge(null);
+}, 60_000);
 
 /** Checks what the user sees: the page as it was, with `versionText` in the version row. */
 function expectPageShowing(versionText: string) {
   const {shape, versionTexts} = splitVersionText(screen.toJSON());
   expect(versionTexts).toEqual([versionText]);
-  expectSameDrawing(shape, untouchedShape(), 'The page');
+  expectSameDrawing(shape, untouched, 'The page');
 }
 
 function expectLog(expected: readonly Line[]) {
