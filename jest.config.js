@@ -5,6 +5,9 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native(-[a-z-]+)?|@react-native(-community)?)/)',
   ],
   cacheDirectory: '<rootDir>/.jest-cache',
+  // On a cold cache the first test of a file also pays for transforming React Native,
+  // which can take longer than Jest's 5 s default on a loaded machine.
+  testTimeout: 60000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/build/'],
   modulePathIgnorePatterns: ['<rootDir>/build/'],
 };
