@@ -57,13 +57,20 @@ const anyText = fc.oneof(
 export const hostAnswer: fc.Arbitrary<HostAnswer> = fc.oneof(
   {
     weight: 3,
-    arbitrary: fc.record({kind: fc.constant('reply'), value: fc.option(json, {nil: undefined})}),
+    arbitrary: fc.record({
+      kind: fc.constant('reply' as const),
+      value: fc.option(json, {nil: undefined}),
+    }),
   },
   {
     weight: 2,
     arbitrary: fc.record({
-      kind: fc.constant('host error'),
-      shape: fc.constantFrom('legacy Error', 'plain object', 'Error with cause'),
+      kind: fc.constant('host error' as const),
+      shape: fc.constantFrom(
+        'legacy Error' as const,
+        'plain object' as const,
+        'Error with cause' as const,
+      ),
       code: anyText.filter(code => code !== 'NO_HANDLER'),
       message: fc.option(anyText, {nil: undefined}),
       details: fc.option(json, {nil: undefined}),
@@ -72,12 +79,12 @@ export const hostAnswer: fc.Arbitrary<HostAnswer> = fc.oneof(
   {
     weight: 1,
     arbitrary: fc.record({
-      kind: fc.constant('no handler'),
-      shape: fc.constantFrom('plain object', 'Error'),
+      kind: fc.constant('no handler' as const),
+      shape: fc.constantFrom('plain object' as const, 'Error' as const),
     }),
   },
-  {weight: 1, arbitrary: fc.record({kind: fc.constant('never')})},
-) as fc.Arbitrary<HostAnswer>;
+  {weight: 1, arbitrary: fc.record({kind: fc.constant('never' as const)})},
+);
 
 const field = fc.oneof(
   {weight: 4, arbitrary: anyText},
@@ -87,31 +94,35 @@ const field = fc.oneof(
 export const packageAnswer: fc.Arbitrary<PackageAnswer> = fc.oneof(
   {
     weight: 4,
-    arbitrary: fc.record({kind: fc.constant('info'), versionName: field, buildNumber: field}),
+    arbitrary: fc.record({
+      kind: fc.constant('info' as const),
+      versionName: field,
+      buildNumber: field,
+    }),
   },
   {
     weight: 1,
     arbitrary: fc.record({
-      kind: fc.constant('info'),
+      kind: fc.constant('info' as const),
       versionName: fc.constant(''),
       buildNumber: fc.constant(''),
     }),
   },
   {
     weight: 1,
-    arbitrary: fc.record({kind: fc.constant('rejected with an Error'), message: anyText}),
+    arbitrary: fc.record({kind: fc.constant('rejected with an Error' as const), message: anyText}),
   },
   {
     weight: 1,
     arbitrary: fc.record({
-      kind: fc.constant('rejected with a value'),
+      kind: fc.constant('rejected with a value' as const),
       value: fc.option(json, {nil: undefined}),
     }),
   },
   {
     weight: 1,
     arbitrary: fc.record({
-      kind: fc.constant('not a map'),
+      kind: fc.constant('not a map' as const),
       value: fc.oneof(
         fc.constantFrom(null, undefined, true, 0),
         fc.string(),
@@ -122,8 +133,8 @@ export const packageAnswer: fc.Arbitrary<PackageAnswer> = fc.oneof(
   {
     weight: 1,
     arbitrary: fc.record({
-      kind: fc.constant('a field not a text'),
-      field: fc.constantFrom('versionName', 'buildNumber'),
+      kind: fc.constant('a field not a text' as const),
+      field: fc.constantFrom('versionName' as const, 'buildNumber' as const),
       value: fc.oneof(
         fc.double(),
         fc.boolean(),
@@ -132,8 +143,8 @@ export const packageAnswer: fc.Arbitrary<PackageAnswer> = fc.oneof(
       ),
     }),
   },
-  {weight: 1, arbitrary: fc.record({kind: fc.constant('never')})},
-) as fc.Arbitrary<PackageAnswer>;
+  {weight: 1, arbitrary: fc.record({kind: fc.constant('never' as const)})},
+);
 
 /**
  * The debug log's text form of a value, as the README states it: a text unchanged,
