@@ -59,7 +59,11 @@ describe('host commands', () => {
     ]);
     await waitForSheet(simulator);
     await screenshot(simulator, 'sign-out-sheet.png');
-    await simulator.page.screenshot({path: path.join(screenshotFolder, 'simulator.png')});
+    await simulator.page.screenshot({
+      path: path.join(screenshotFolder, 'simulator.png'),
+      // Arrival times differ from run to run; without them the picture stays the same.
+      style: '.time { visibility: hidden; }',
+    });
   });
 
   it('two quick taps on a row send two commands', async () => {
