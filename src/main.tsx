@@ -32,8 +32,10 @@ export type MyAppProps = {
 /** The application root: the route table, shown from the route the host names. */
 export function MyApp({initialRoute}: MyAppProps) {
   const requested = initialRoute ?? defaultRoute;
-  const [builder] = useState(() => routes[requested] ?? routes[defaultRoute]!);
-  const known = requested in routes;
+  // Own entries only: the table is a plain object, so "constructor" or "toString" would
+  // otherwise find what every object inherits.
+  const known = Object.prototype.hasOwnProperty.call(routes, requested);
+  const [builder] = useState(() => (known ? routes[requested]! : routes[defaultRoute]!));
 
   useEffect(() => {
     if (!known) {

@@ -378,3 +378,35 @@ describe('host replies', () => {
     log = captureDebugLog();
   });
 });
+
+describe('the initial route the host opens the module with', () => {
+  const unknown = (route: string) => `Unknown route "${route}": showing "/"`;
+  type Row = [name: string, route: unknown, logs: readonly Line[]];
+  const rows: Row[] = [
+    ['"/moreSetting"', '/moreSetting', []],
+    ['"/"', '/', []],
+    ['none', undefined, []],
+    ['null', null, []],
+    ['a route outside the table', '/elsewhere', [unknown('/elsewhere')]],
+    ['an empty text', '', [unknown('')]],
+    ['a trailing slash', '/moreSetting/', [unknown('/moreSetting/')]],
+    // Names every plain object inherits: they are no routes either.
+    ['"constructor"', 'constructor', [unknown('constructor')]],
+    ['"toString"', 'toString', [unknown('toString')]],
+    ['"__proto__"', '__proto__', [unknown('__proto__')]],
+    ['"hasOwnProperty"', 'hasOwnProperty', [unknown('hasOwnProperty')]],
+    ['"valueOf"', 'valueOf', [unknown('valueOf')]],
+    ['a number', 42, [unknown('42')]],
+    ['a map', {route: '/'}, [unknown('[object Object]')]],
+  ];
+
+  it.each(rows)('%s: the page, and what the log says of it', (_name, route, logs) => {
+    installHostBridge(new FakeHost());
+    const shown = `${page.version} build:${page.buildNumber}`;
+    // The host's initial properties are whatever its native code put there.
+    render(<MyApp initialRoute={route as string} />);
+    expectPageShowing(shown);
+    expectLog(logs);
+    escapes.expectNone();
+  });
+});
