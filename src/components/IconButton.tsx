@@ -1,8 +1,8 @@
 import React from 'react';
-import {Image, type ImageSourcePropType, Pressable, StyleSheet} from 'react-native';
+import {Image, type ImageSourcePropType, StyleSheet} from 'react-native';
 
+import {FeedbackPressable} from './FeedbackPressable';
 import {minTouchTarget} from './platformMetrics';
-import {iconPressFeedback} from './pressFeedback';
 
 export type IconButtonProps = {
   source: ImageSourcePropType;
@@ -14,7 +14,7 @@ export type IconButtonProps = {
   testID?: string;
 };
 
-/** A always-enabled button showing an image in its own colours, with a platform-sized touch target. */
+/** An always-enabled button showing an image in its own colours, with a platform-sized touch target. */
 export function IconButton({
   source,
   iconWidth,
@@ -24,16 +24,16 @@ export function IconButton({
   testID,
 }: IconButtonProps) {
   return (
-    <Pressable
+    <FeedbackPressable
+      feedback="dim"
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      android_ripple={iconPressFeedback.ripple}
       hitSlop={hitSlop}
       onPress={onPress}
-      style={state => [styles.button, iconPressFeedback.pressedStyle(state)]}
+      style={styles.button}
       testID={testID}>
       <Image source={source} style={{width: iconWidth, aspectRatio: iconAspectRatio}} />
-    </Pressable>
+    </FeedbackPressable>
   );
 }
 

@@ -1,7 +1,7 @@
 import React, {Fragment, type ReactElement, type ReactNode} from 'react';
-import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Image, ScrollView, StyleSheet, Text, View} from 'react-native';
 
-import {rowPressFeedback} from './pressFeedback';
+import {FeedbackPressable} from './FeedbackPressable';
 
 /** A vertically scrolling list that gives every entry but the last a hairline along its foot. */
 export function DividedList({entries}: {entries: readonly ReactElement[]}) {
@@ -69,19 +69,15 @@ function PressableRow({
   children,
 }: PressableRowProps & {centred?: boolean; children?: ReactNode}) {
   return (
-    <Pressable
+    <FeedbackPressable
+      feedback="highlight"
       accessibilityRole="button"
       accessibilityLabel={title}
-      android_ripple={rowPressFeedback.ripple}
       onPress={onPress}
-      style={state => [
-        styles.row,
-        centred && styles.centred,
-        rowPressFeedback.pressedStyle(state),
-      ]}>
+      style={[styles.row, centred && styles.centred]}>
       <Text style={styles.title}>{title}</Text>
       {children}
-    </Pressable>
+    </FeedbackPressable>
   );
 }
 
