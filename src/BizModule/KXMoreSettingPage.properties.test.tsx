@@ -307,8 +307,11 @@ describe('the page in a hostile host', () => {
             }
           };
 
+          // What the script did, in words, for the report of a failing one.
+          const trace: string[] = [];
           try {
             openPage(firstRoute);
+            trace.push(`open surface ${pages[0]!.surface.id} at ${firstRoute}`);
             await settle();
             check();
             for (const s of steps) {
@@ -323,11 +326,16 @@ describe('the page in a hostile host', () => {
                   // Opening or closing the sheet takes one tap; a second would land on what replaced it.
                   const times =
                     control.sheet === 'opens' || control.sheet === 'closes' ? 1 : s.times;
+                  trace.push(`tap ${control.name} ×${times} on surface ${target.surface.id}`);
                   for (let tap = 0; tap < times; tap++) {
+                    const callsBefore = host.calls.length;
                     control.press(target.surface.screen);
+                    // Exactly one call per tap on a command control, at once; none for the rest.
+                    const made = host.calls.length - callsBefore;
+                    expectEqual(made, control.sends === undefined ? 0 : 1);
                     if (control.sends !== undefined) {
                       sent.push(control.sends);
-                      pendingCalls.push(host.calls[host.calls.length - 1]!.answer);
+                      pendingCalls.push(host.calls.at(-1)!.answer);
                     }
                   }
                   if (control.sheet === 'opens') {
@@ -341,6 +349,7 @@ describe('the page in a hostile host', () => {
                   if (pendingCalls.length > 0) {
                     const [answer] = pendingCalls.splice(s.pick % pendingCalls.length, 1);
                     const line = giveHostAnswer(answer!, s.answer);
+                    trace.push(`host answers: ${JSON.stringify(s.answer)}`);
                     if (line !== null) {
                       logged.push(line);
                     }
@@ -351,6 +360,7 @@ describe('the page in a hostile host', () => {
                   if (pendingRequests.length > 0) {
                     const [request] = pendingRequests.splice(s.pick % pendingRequests.length, 1);
                     const outcome = givePackageAnswer(host.packageRequests[request!]!, s.answer);
+                    trace.push(`package request ${request} answered: ${JSON.stringify(s.answer)}`);
                     if (outcome.line !== null) {
                       logged.push(outcome.line);
                     }
@@ -368,12 +378,14 @@ describe('the page in a hostile host', () => {
                 case 'open page':
                   if (pages.length < maxPages) {
                     openPage(s.route);
+                    trace.push(`open surface ${pages.at(-1)!.surface.id} at ${s.route}`);
                   }
                   break;
                 case 'close page': {
                   if (pages.length > 0) {
                     const [closed] = pages.splice(s.page % pages.length, 1);
                     surfaces.close(closed!.surface);
+                    trace.push(`close surface ${closed!.surface.id}`);
                   }
                   break;
                 }
@@ -381,6 +393,11 @@ describe('the page in a hostile host', () => {
               await settle();
               check();
             }
+          } catch (failure) {
+            if (failure instanceof Error) {
+              failure.message += `\n\nThe script as run:\n  ${trace.join('\n  ')}`;
+            }
+            throw failure;
           } finally {
             surfaces.closeAll();
           }
