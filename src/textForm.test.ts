@@ -24,6 +24,16 @@ describe('textForm', () => {
   it('names an error by its name and message', () => {
     expect(errorText(new TypeError('bad'))).toBe('TypeError: bad');
   });
+
+  it.each([
+    [
+      'an error whose message getter throws',
+      Object.defineProperty(new Error(), 'message', {get: thrower}),
+    ],
+    ['a proxy whose prototype trap throws', new Proxy({}, {getPrototypeOf: thrower})],
+  ])('does not throw for %s', (_name, error) => {
+    expect(errorText(error)).toBe('[unprintable error]');
+  });
 });
 
 function thrower(): never {

@@ -24,14 +24,15 @@ export function textForm(value: unknown): string {
   }
 }
 
-/** The text form of a failure that no code of the module handles. */
+/** The text form of a failure that no code of the module handles. Never throws. */
 export function errorText(error: unknown): string {
-  if (error instanceof Error) {
-    try {
+  try {
+    // instanceof itself can throw, for a Proxy whose prototype trap does.
+    if (error instanceof Error) {
       return `${error.name}: ${error.message}`;
-    } catch {
-      return '[unprintable error]';
     }
+  } catch {
+    return '[unprintable error]';
   }
   return textForm(error);
 }
