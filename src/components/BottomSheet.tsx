@@ -79,12 +79,12 @@ export function BottomSheet({closing, onDismiss, onClosed, children}: BottomShee
   return (
     <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onDismiss}>
       <View
-        style={styles.fill}
+        style={StyleSheet.absoluteFill}
         accessibilityViewIsModal
         pointerEvents={closing ? 'none' : 'box-none'}>
-        <Animated.View style={[styles.fill, {opacity: shade}]}>
+        <Animated.View style={[StyleSheet.absoluteFill, {opacity: shade}]}>
           <Pressable
-            style={[styles.fill, styles.barrier]}
+            style={[StyleSheet.absoluteFill, styles.barrier]}
             accessibilityRole="button"
             accessibilityLabel="关闭"
             onPress={onDismiss}
@@ -121,13 +121,6 @@ const dismissFraction = 0.5;
 const flingVelocity = 0.7; // units per millisecond
 
 const styles = StyleSheet.create({
-  fill: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-  },
   barrier: {
     backgroundColor: '#0000008A',
   },

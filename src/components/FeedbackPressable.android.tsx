@@ -1,12 +1,8 @@
-import React, {type ReactNode} from 'react';
-import {Pressable, type PressableProps, type StyleProp, type ViewStyle} from 'react-native';
+import React from 'react';
+import {Pressable} from 'react-native';
 
-export type FeedbackPressableProps = Omit<PressableProps, 'style' | 'children'> & {
-  /** "highlight" ripples across a row; "dim" ripples round an icon. */
-  feedback: 'highlight' | 'dim';
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-};
+// One set of props on every platform: here "highlight" ripples across a row, "dim" round an icon.
+import type {FeedbackPressableProps} from './FeedbackPressable';
 
 /** A Pressable with Android's ripple, which the platform draws without a redraw. */
 export function FeedbackPressable({feedback, children, ...pressable}: FeedbackPressableProps) {

@@ -22,7 +22,6 @@ export type FeedbackPressableProps = Omit<PressableProps, 'style' | 'children'> 
  */
 export function FeedbackPressable({
   feedback,
-  style,
   children,
   onPressIn,
   onPressOut,
@@ -35,7 +34,6 @@ export function FeedbackPressable({
   return (
     <Pressable
       {...pressable}
-      style={style}
       onPressIn={(event: GestureResponderEvent) => {
         animateTo(1, pressInMs);
         onPressIn?.(event);
@@ -46,7 +44,10 @@ export function FeedbackPressable({
       }}>
       {feedback === 'highlight' ? (
         <>
-          <Animated.View pointerEvents="none" style={[styles.highlight, {opacity: pressed}]} />
+          <Animated.View
+            pointerEvents="none"
+            style={[StyleSheet.absoluteFill, styles.highlight, {opacity: pressed}]}
+          />
           {children}
         </>
       ) : (
@@ -63,11 +64,6 @@ const dimming = {inputRange: [0, 1], outputRange: [1, 0.2]};
 
 const styles = StyleSheet.create({
   highlight: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
     backgroundColor: '#D1D1D6',
   },
 });

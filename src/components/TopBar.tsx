@@ -20,7 +20,7 @@ export function TopBar({title, leading}: TopBarProps) {
       <StatusBar barStyle="dark-content" backgroundColor={barColor} />
       <View style={styles.row} testID="top-bar-row">
         {topBarTitleCentered ? (
-          <View style={styles.centredTitle} pointerEvents="none">
+          <View style={[StyleSheet.absoluteFill, styles.centredTitle]} pointerEvents="none">
             <Title text={title} />
           </View>
         ) : null}
@@ -56,11 +56,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   centredTitle: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
     alignItems: 'center',
     justifyContent: 'center',
     // Keeps a centred title clear of the leading control.
