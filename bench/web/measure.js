@@ -10,6 +10,8 @@ const http = require('http');
 const path = require('path');
 const zlib = require('zlib');
 
+const {launchChromium} = require('../../tools/chromium');
+
 const root = path.resolve(__dirname, '../..');
 const outDir = path.join(root, 'build', 'bench', 'web');
 const pages = ['module', 'bare'];
@@ -78,25 +80,6 @@ function serve(folder) {
       }),
     );
   });
-}
-
-/** `CHROMIUM_PATH`, else the first Chromium on PATH (Debian's package installs /usr/bin/chromium). */
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) {
-    return process.env.CHROMIUM_PATH;
-  }
-  for (const folder of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-      const candidate = path.join(folder, name);
-      try {
-        fs.accessSync(candidate, fs.constants.X_OK);
-        return candidate;
-      } catch {
-        // Not in this folder.
-      }
-    }
-  }
-  throw new Error('No Chromium on PATH: apt-get install chromium, or set CHROMIUM_PATH');
 }
 
 // Runs before the page's own scripts: notes when the root first gets an element child.
@@ -208,23 +191,11 @@ function median(values) {
  */
 async function measureFirstRender({runs = 15, warmup = 2, traces = 3} = {}) {
   const sizes = await buildPages();
-  const {chromium} = require('playwright-core');
   const servers = {};
   for (const page of pages) {
     servers[page] = await serve(path.join(outDir, page));
   }
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   // What each page shows once drawn: the module's title, the bare app's text.
   const expected = {module: '更多设置', bare: '更多设置'};
   const samples = {module: [], bare: []};
