@@ -2,6 +2,8 @@ import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
+import {useSheetLabel} from './BottomSheet';
+
 export type SheetAction = {
   label: string;
   onPress: () => void;
@@ -20,10 +22,12 @@ export type ActionSheetProps = {
  */
 export function ActionSheet({message, actions, cancelAction}: ActionSheetProps) {
   const {bottom} = useSafeAreaInsets();
+  const label = useSheetLabel();
   return (
     <View style={[styles.sheet, {paddingBottom: Math.max(bottom, edgeMargin)}]}>
       <View style={styles.group}>
-        <View style={styles.header}>
+        {/* The message names the sheet and is read first; focusable only from code. */}
+        <View style={styles.header} accessible tabIndex={-1} {...label}>
           <Text selectable={false} style={styles.message}>
             {message}
           </Text>
@@ -48,11 +52,7 @@ function ActionButton({action, cancel = false}: {action: SheetAction; cancel?: b
       style={({pressed}) => [styles.action, !cancel && styles.divided, pressed && styles.pressed]}>
       <Text
         selectable={false}
-        style={[
-          styles.actionLabel,
-          action.destructive && styles.destructive,
-          cancel && styles.cancelLabel,
-        ]}>
+        style={[styles.actionLabel, action.destructive && styles.destructive]}>
         {action.label}
       </Text>
     </Pressable>
@@ -61,6 +61,8 @@ function ActionButton({action, cancel = false}: {action: SheetAction; cancel?: b
 
 // iOS's system colours and action-sheet metrics.
 const edgeMargin = 8;
+// On a tablet the sheet keeps a phone's width, centred, rather than stretching.
+const maxGroupWidth = 400;
 const systemBlue = '#007AFF';
 const systemRed = '#FF3B30';
 const separatorColor = '#3C3C434A';
@@ -68,6 +70,9 @@ const separatorColor = '#3C3C434A';
 const styles = StyleSheet.create({
   sheet: {
     paddingHorizontal: edgeMargin,
+    width: '100%',
+    maxWidth: maxGroupWidth + 2 * edgeMargin,
+    alignSelf: 'center',
   },
   group: {
     borderRadius: 13,
@@ -107,8 +112,5 @@ const styles = StyleSheet.create({
   },
   destructive: {
     color: systemRed,
-  },
-  cancelLabel: {
-    fontWeight: '600',
   },
 });

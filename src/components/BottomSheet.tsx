@@ -1,4 +1,12 @@
-import React, {type ReactNode, useEffect, useMemo, useRef} from 'react';
+import React, {
+  createContext,
+  type ReactNode,
+  type RefObject,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import {
   Animated,
   Dimensions,
@@ -11,20 +19,45 @@ import {
   View,
 } from 'react-native';
 
+import {moveFocus} from './moveFocus';
+
 export type BottomSheetProps = {
   /** Set once the sheet has been closed: it slides out, then calls `onClosed`. */
   closing: boolean;
   /** The barrier, a downward drag or the Android back button asks to close it without a result. */
   onDismiss: () => void;
   onClosed: () => void;
+  /**
+   * The element id of what names the sheet (see `useSheetLabel`): unique among the sheets
+   * shown at once, and the same each time, so a sheet draws the same on every opening.
+   */
+  labelID: string;
   children: ReactNode;
 };
+
+/** What names the open sheet for assistive technology, and is focused when it opens. */
+export type SheetLabelProps = {
+  nativeID: string;
+  ref: RefObject<View | null>;
+};
+
+const SheetLabelContext = createContext<SheetLabelProps | null>(null);
+
+/**
+ * Props for the one element of a sheet's content that names the sheet (its message or
+ * title): screen readers announce the sheet by it and start reading there.
+ */
+export function useSheetLabel(): SheetLabelProps | null {
+  return useContext(SheetLabelContext);
+}
 
 /**
  * A modal panel that rises from the bottom over a dimmed barrier. Only transform and
  * opacity are animated, all on the native driver.
  */
-export function BottomSheet({closing, onDismiss, onClosed, children}: BottomSheetProps) {
+export function BottomSheet({closing, onDismiss, onClosed, labelID, children}: BottomSheetProps) {
+  const labelRef = useRef<View>(null);
+  const label = useMemo<SheetLabelProps>(() => ({nativeID: labelID, ref: labelRef}), [labelID]);
   const offscreen = useRef(Dimensions.get('window').height);
   const offset = useRef(new Animated.Value(offscreen.current)).current;
   const shade = useRef(new Animated.Value(0)).current;
@@ -77,26 +110,39 @@ export function BottomSheet({closing, onDismiss, onClosed, children}: BottomShee
   };
 
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onDismiss}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={onDismiss}
+      // Read first, and in the browser the dialog's name.
+      onShow={() => labelRef.current && moveFocus(labelRef.current)}
+      aria-labelledby={labelID}>
       <View
         style={StyleSheet.absoluteFill}
         accessibilityViewIsModal
+        onAccessibilityEscape={onDismiss}
         pointerEvents={closing ? 'none' : 'box-none'}>
         <Animated.View style={[StyleSheet.absoluteFill, {opacity: shade}]}>
           <Pressable
             style={[StyleSheet.absoluteFill, styles.barrier]}
             accessibilityRole="button"
             accessibilityLabel="关闭"
+            // Reachable by screen readers, but never a keyboard stop that outlines the window.
+            focusable={false}
             onPress={onDismiss}
             testID="sheet-barrier"
           />
         </Animated.View>
         <Animated.View
           style={[styles.panel, {transform: [{translateY: offset}]}]}
+          // Touches beside narrower content fall through to the barrier.
+          pointerEvents="box-none"
           onLayout={measure}
           testID="sheet-panel"
           {...drag.panHandlers}>
-          {children}
+          <SheetLabelContext.Provider value={label}>{children}</SheetLabelContext.Provider>
         </Animated.View>
       </View>
     </Modal>

@@ -7,9 +7,9 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import {StyleSheet, View} from 'react-native';
 
 import {BottomSheet} from './BottomSheet';
+import {ScreenBehindSheet} from './ScreenBehindSheet';
 
 /** What a sheet's content is handed: the navigator whose stack holds the sheet. */
 export interface SheetContext {
@@ -91,15 +91,11 @@ export function SheetNavigatorProvider({children}: {children: ReactNode}) {
 
   return (
     <SheetNavigatorContext.Provider value={navigator}>
-      <View
-        style={styles.screen}
-        accessibilityElementsHidden={anyOpen}
-        importantForAccessibility={anyOpen ? 'no-hide-descendants' : 'auto'}>
-        {children}
-      </View>
-      {entries.map(entry => (
+      <ScreenBehindSheet hidden={anyOpen}>{children}</ScreenBehindSheet>
+      {entries.map((entry, level) => (
         <BottomSheet
           key={entry.id}
+          labelID={`sheet-label-${level}`}
           closing={entry.closing}
           onDismiss={() => dismiss(entry.id)}
           onClosed={() => setEntries(current => current.filter(other => other.id !== entry.id))}>
@@ -109,9 +105,3 @@ export function SheetNavigatorProvider({children}: {children: ReactNode}) {
     </SheetNavigatorContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-  },
-});
