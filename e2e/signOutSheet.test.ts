@@ -84,6 +84,48 @@ describe('the sign-out sheet', () => {
       .getByText('退出登录', {exact: true})
       .evaluate(label => getComputedStyle(label).color);
     expect(confirmColour).toBe('rgb(255, 59, 48)');
+    // Neither action is a default one: both in the regular weight.
+    const weights = await sheetPanel(simulator)
+      .getByRole('button')
+      .evaluateAll(buttons =>
+        buttons.map(button => getComputedStyle(button.firstElementChild!).fontWeight),
+      );
+    expect(weights).toEqual(['400', '400']);
+    expect(await simulator.commands()).toEqual([]);
+  });
+
+  it("keeps a phone's width on a 1024-wide tablet, centred, and closes on a tap beside it", async () => {
+    const simulator = await fixture.open();
+    // The phone's screen made a tablet's, landscape; the module's window follows.
+    await simulator.page.evaluate(() => {
+      const screen = document.querySelector<HTMLElement>('[data-testid=device-screen]')!;
+      screen.style.width = '1024px';
+    });
+    const frame = await simulator.deviceFrame();
+    await simulator.eventually(
+      () => frame.evaluate(() => window.innerWidth),
+      width => width === 1024,
+    );
+    await openSheet(simulator);
+    const boxes = await sheetPanel(simulator)
+      .getByRole('button')
+      .evaluateAll(buttons =>
+        buttons.map(button => {
+          const {left, right} = button.getBoundingClientRect();
+          return {left, right};
+        }),
+      );
+    expect(boxes).toHaveLength(2);
+    for (const {left, right} of boxes) {
+      expect(right - left).toBeGreaterThan(380);
+      expect(right - left).toBeLessThanOrEqual(400);
+      expect((left + right) / 2).toBeCloseTo(512, 0);
+    }
+
+    const cancel = (await sheetPanel(simulator).getByRole('button', {name: '取消'}).boundingBox())!;
+    const iframe = (await simulator.page.getByTestId('device-iframe').boundingBox())!;
+    await simulator.page.mouse.click(iframe.x + 100, cancel.y + cancel.height / 2);
+    await expectClosed(simulator);
     expect(await simulator.commands()).toEqual([]);
   });
 
@@ -117,7 +159,10 @@ describe('the sign-out sheet', () => {
     expect(covered.map(entry => entry.control)).toEqual(controlsBehind);
     expect(covered.filter(entry => entry.reached || !entry.underSheet)).toEqual([]);
 
-    const row = (await simulator.row('账号安全').boundingBox())!;
+    // Hidden from the accessibility tree while the sheet is open, so found with the hidden.
+    const row = (await simulator.device
+      .getByRole('button', {name: '账号安全', exact: true, includeHidden: true})
+      .boundingBox())!;
     await simulator.page.mouse.click(row.x + row.width / 2, row.y + row.height / 2);
     await expectClosed(simulator);
     expect(await simulator.commands()).toEqual([]);

@@ -130,7 +130,7 @@ export function BottomSheet({closing, onDismiss, onClosed, labelID, children}: B
             accessibilityRole="button"
             accessibilityLabel="关闭"
             // Reachable by screen readers, but never a keyboard stop that outlines the window.
-            focusable={false}
+            tabIndex={-1}
             onPress={onDismiss}
             testID="sheet-barrier"
           />
