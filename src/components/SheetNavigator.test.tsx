@@ -1,9 +1,18 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React, {useEffect} from 'react';
-import {Text} from 'react-native';
+import {Modal, Text} from 'react-native';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
 
+import {buildBottomSheetWidget} from '../BizModule/KXMoreSettingPage';
 import {dragDown} from '../testing/drag';
-import {type SheetNavigator, SheetNavigatorProvider, useSheetNavigator} from './SheetNavigator';
+import {
+  type SheetBuilder,
+  type SheetNavigator,
+  SheetNavigatorProvider,
+  useSheetNavigator,
+} from './SheetNavigator';
+
+jest.mock('../platform/NativeKXHostBridge', () => require('../testing/fakeHost').bridgeModule());
 
 // Native-driven animations finish after about a frame under Jest.
 const afterAnimations = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
@@ -17,23 +26,32 @@ function Opener() {
   return <Text>page</Text>;
 }
 
-async function openSheet() {
+const cancelSheet: SheetBuilder = ({navigator: own}) => (
+  <Text onPress={() => own.pop('cancel')}>cancel</Text>
+);
+
+async function openSheet(builder: SheetBuilder = cancelSheet) {
   render(
-    <SheetNavigatorProvider>
-      <Opener />
-    </SheetNavigatorProvider>,
+    <SafeAreaProvider initialMetrics={zeroMetrics}>
+      <SheetNavigatorProvider>
+        <Opener />
+      </SheetNavigatorProvider>
+    </SafeAreaProvider>,
   );
   let result!: Promise<unknown>;
   act(() => {
-    result = navigator.showModalBottomSheet(({navigator: own}) => (
-      <Text onPress={() => own.pop('cancel')}>cancel</Text>
-    ));
+    result = navigator.showModalBottomSheet(builder);
   });
   await afterAnimations();
-  expect(screen.getByText('cancel')).toBeOnTheScreen();
+  expect(screen.getByTestId('sheet-panel')).toBeOnTheScreen();
   // Wrapped: an async function returning the promise itself would wait for the result.
   return {result};
 }
+
+const zeroMetrics = {
+  frame: {x: 0, y: 0, width: 390, height: 844},
+  insets: {top: 0, left: 0, right: 0, bottom: 0},
+};
 
 it('closes with the result handed to pop', async () => {
   const {result} = await openSheet();
@@ -43,12 +61,17 @@ it('closes with the result handed to pop', async () => {
   expect(screen.queryByText('cancel')).toBeNull();
 });
 
+it('closes the sign-out sheet with "cancel" from its cancel action', async () => {
+  const {result} = await openSheet(buildBottomSheetWidget);
+  fireEvent.press(screen.getByRole('button', {name: '取消'}));
+  await expect(result).resolves.toBe('cancel');
+  await afterAnimations();
+  expect(screen.queryByText('确认退出登录？')).toBeNull();
+});
+
 it.each([
   ['a tap on the barrier', () => fireEvent.press(screen.getByRole('button', {name: '关闭'}))],
-  [
-    'the Android back button',
-    () => fireEvent(screen.UNSAFE_getByType(require('react-native').Modal), 'requestClose'),
-  ],
+  ['the Android back button', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
   ['a drag past half the panel', () => dragDown(panel(), [10, 60, 60, 60], 100)],
   ['a downward fling', () => dragDown(panel(), [10, 30, 30], 10)],
 ])('closes without a result on %s', async (_name, close) => {
@@ -69,14 +92,59 @@ it('springs back from a short slow drag and stays open', async () => {
   expect(screen.getByText('cancel')).toBeOnTheScreen();
 });
 
-it('hides the screen behind an open sheet from accessibility, and shows it again after', async () => {
+it.each([
+  ['Android back twice', () => {}],
+  ['Android back and a tap on the barrier while it slides out', () => fireEvent.press(barrier())],
+  [
+    'Android back and pop() while it slides out',
+    () =>
+      act(() => {
+        navigator.pop('late');
+      }),
+  ],
+])('takes the first of two dismissals: %s', async (_name, second) => {
+  const {result} = await openSheet();
+  const back = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+  back();
+  back();
+  second();
+  await expect(result).resolves.toBeUndefined();
+  await afterAnimations();
+  expect(screen.queryByTestId('sheet-panel')).toBeNull();
+  // The navigator still works: a new sheet opens and closes with its own result.
+  let next!: Promise<unknown>;
+  act(() => {
+    next = navigator.showModalBottomSheet(cancelSheet);
+  });
+  await afterAnimations();
+  fireEvent.press(screen.getByText('cancel'));
+  await expect(next).resolves.toBe('cancel');
+});
+
+it('hides the screen behind an open sheet from TalkBack and VoiceOver, from the moment it opens until it starts to close', async () => {
+  const behind = () =>
+    screen.getByTestId('screen-behind-sheet', {includeHiddenElements: true}).props;
+  const hidden = {
+    accessibilityElementsHidden: true,
+    importantForAccessibility: 'no-hide-descendants',
+  };
+  const shown = {accessibilityElementsHidden: false, importantForAccessibility: 'auto'};
   await openSheet();
+  expect(behind()).toMatchObject(hidden);
   expect(screen.queryByText('page')).toBeNull();
   expect(screen.getByText('page', {includeHiddenElements: true})).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', {name: '关闭'}));
+  fireEvent.press(barrier());
+  // Back to readers at once, while the sheet still slides out.
+  expect(behind()).toMatchObject(shown);
+  expect(screen.getByTestId('sheet-panel', {includeHiddenElements: true})).toBeOnTheScreen();
   await afterAnimations();
+  expect(behind()).toMatchObject(shown);
   expect(screen.getByText('page')).toBeOnTheScreen();
 });
+
+function barrier() {
+  return screen.getByTestId('sheet-barrier', {includeHiddenElements: true});
+}
 
 function panel() {
   const found = screen.getByTestId('sheet-panel');

@@ -1,0 +1,212 @@
+import {act, render, screen} from '@testing-library/react-native';
+import React from 'react';
+import {Dimensions, PixelRatio, StyleSheet, type TextStyle, type ViewStyle} from 'react-native';
+import {type Metrics, SafeAreaProvider} from 'react-native-safe-area-context';
+import type {ReactTestInstance} from 'react-test-renderer';
+
+import {ActionSheet} from './ActionSheet';
+
+const systemBlue = '#007AFF';
+const systemRed = '#FF3B30';
+
+function renderSheet(bottomInset = 0) {
+  const metrics: Metrics = {
+    frame: {x: 0, y: 0, width: 390, height: 844},
+    insets: {top: 47, left: 0, right: 0, bottom: bottomInset},
+  };
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ActionSheet
+        message="确认退出登录？"
+        actions={[
+          {label: '退出登录', destructive: true, onPress: jest.fn()},
+          {label: '切换账号', onPress: jest.fn()},
+        ]}
+        cancelAction={{label: '取消', onPress: jest.fn()}}
+      />
+    </SafeAreaProvider>,
+  );
+}
+
+const flat = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style);
+
+/** The host view drawn for an action, found by its label. */
+const action = (label: string) => screen.getByRole('button', {name: label});
+/** The rounded panel an element stands in. */
+const groupOf = (element: ReactTestInstance) =>
+  hostAncestors(element).find(view => flat(view)?.borderRadius !== undefined)!;
+const sheetRoot = () => hostAncestors(groupOf(action('取消')))[0]!;
+
+function hostAncestors(element: ReactTestInstance): ReactTestInstance[] {
+  const found: ReactTestInstance[] = [];
+  for (let node = element.parent; node !== null; node = node.parent) {
+    if (typeof node.type === 'string') {
+      found.push(node);
+    }
+  }
+  return found;
+}
+
+describe('the look of the action sheet', () => {
+  beforeEach(() => renderSheet());
+
+  const label = (text: string) => screen.getByText(text);
+  const regular: TextStyle = {fontWeight: undefined};
+  const action57: ViewStyle = {
+    minHeight: 57,
+    height: undefined,
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
+  const hairline: ViewStyle = {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#3C3C434A',
+  };
+  const panel: ViewStyle = {borderRadius: 13, overflow: 'hidden'};
+
+  it.each<[string, () => ReactTestInstance, TextStyle | ViewStyle]>([
+    [
+      'the message: small, grey, centred',
+      () => label('确认退出登录？'),
+      {fontSize: 13, color: '#8A8A8E', textAlign: 'center'},
+    ],
+    [
+      'the destructive label: red, 20, regular',
+      () => label('退出登录'),
+      {fontSize: 20, color: systemRed, ...regular},
+    ],
+    [
+      'another action: blue, 20, regular',
+      () => label('切换账号'),
+      {fontSize: 20, color: systemBlue, ...regular},
+    ],
+    [
+      'the cancel label: blue, 20, regular like the rest',
+      () => label('取消'),
+      {fontSize: 20, color: systemBlue, ...regular},
+    ],
+    [
+      'each action: at least 57 high, its label centred, a hairline above',
+      () => action('退出登录'),
+      {...action57, ...hairline},
+    ],
+    [
+      'the second action: the same, with its own hairline',
+      () => action('切换账号'),
+      {...action57, ...hairline},
+    ],
+    [
+      'the cancel action: 57 high, centred, no line of its own',
+      () => action('取消'),
+      {...action57, borderTopWidth: undefined},
+    ],
+    [
+      'the message and actions: one rounded translucent panel',
+      () => groupOf(action('退出登录')),
+      {...panel, backgroundColor: '#F9F9F9F5', marginTop: undefined},
+    ],
+    [
+      'cancel: its own rounded white panel, 8 below',
+      () => groupOf(action('取消')),
+      {...panel, backgroundColor: '#FFFFFF', marginTop: 8},
+    ],
+    [
+      'the sheet: 8 from the edges, a phone’s width at most, centred',
+      sheetRoot,
+      {paddingHorizontal: 8, width: '100%', maxWidth: 416, alignSelf: 'center'},
+    ],
+  ])('%s', (_name, element, style) => {
+    // An undefined value in the table: the property is not set at all.
+    const entries = Object.entries(style);
+    const drawn = flat(element());
+    expect(drawn).toEqual(
+      expect.objectContaining(
+        Object.fromEntries(entries.filter(([, value]) => value !== undefined)),
+      ),
+    );
+    const unset = entries.filter(([, value]) => value === undefined).map(([property]) => property);
+    expect(unset.filter(property => property in drawn)).toEqual([]);
+  });
+
+  it('puts the message and both actions in the first panel and cancel alone in the second', () => {
+    expect(groupOf(action('退出登录'))).toBe(groupOf(label('确认退出登录？')));
+    expect(groupOf(action('切换账号'))).toBe(groupOf(label('确认退出登录？')));
+    expect(groupOf(action('取消'))).not.toBe(groupOf(label('确认退出登录？')));
+  });
+
+  it('darkens an action while it is pressed, and only then', async () => {
+    const pressed = '#E0E0E5';
+    const confirm = action('退出登录');
+    expect(flat(confirm).backgroundColor).toBeUndefined();
+    pressIn(confirm);
+    expect(flat(action('退出登录')).backgroundColor).toBe(pressed);
+    expect(flat(action('取消')).backgroundColor).toBeUndefined();
+    pressOut(action('退出登录'));
+    // A press shows for a minimum time before it lets go.
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 200)));
+    expect(flat(action('退出登录')).backgroundColor).toBeUndefined();
+  });
+});
+
+it.each([
+  // [bottom safe-area inset, space below the cancel panel]
+  [0, 8],
+  [5, 8],
+  [34, 34],
+])(
+  'keeps the sheet clear of a %d bottom inset, and 8 above the screen edge at least',
+  (inset, space) => {
+    renderSheet(inset);
+    expect(flat(sheetRoot()).paddingBottom).toBe(space);
+  },
+);
+
+it('lets the message and labels grow at font scale 2: nothing fixes a height or a line count', () => {
+  jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(2);
+  const window = Dimensions.get('window');
+  jest.spyOn(Dimensions, 'get').mockReturnValue({...window, fontScale: 2});
+  renderSheet();
+  const texts = ['确认退出登录？', '退出登录', '取消'].map(text => screen.getByText(text));
+  for (const text of texts) {
+    expect(text.props).toEqual(
+      expect.not.objectContaining({numberOfLines: expect.anything(), allowFontScaling: false}),
+    );
+    expect(text.props.maxFontSizeMultiplier ?? 2).toBeGreaterThanOrEqual(2);
+    // Up to the sheet, no view holds its content to a height.
+    for (const view of [text, ...hostAncestors(text)]) {
+      expect(flat(view) ?? {}).toEqual(
+        expect.not.objectContaining({height: expect.anything(), maxHeight: expect.anything()}),
+      );
+    }
+  }
+  jest.restoreAllMocks();
+});
+
+// The responder events a finger sends when it comes down on a pressable and lifts again.
+function responderEvent() {
+  return {
+    persist: jest.fn(),
+    nativeEvent: {
+      touches: [],
+      changedTouches: [],
+      pageX: 0,
+      pageY: 0,
+      locationX: 0,
+      locationY: 0,
+      timestamp: 0,
+    },
+    currentTarget: {measure: jest.fn()},
+  };
+}
+
+function pressIn(element: ReactTestInstance) {
+  act(() => {
+    element.props.onResponderGrant(responderEvent());
+  });
+}
+
+function pressOut(element: ReactTestInstance) {
+  act(() => {
+    element.props.onResponderRelease(responderEvent());
+  });
+}
