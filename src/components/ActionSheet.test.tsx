@@ -168,15 +168,14 @@ it('lets the message and labels grow at font scale 2: nothing fixes a height or 
   renderSheet();
   const texts = ['确认退出登录？', '退出登录', '取消'].map(text => screen.getByText(text));
   for (const text of texts) {
-    expect(text.props).toEqual(
-      expect.not.objectContaining({numberOfLines: expect.anything(), allowFontScaling: false}),
-    );
+    expect(text.props.numberOfLines).toBeUndefined();
+    expect(text.props.adjustsFontSizeToFit).toBeFalsy();
+    expect(text.props.allowFontScaling).not.toBe(false);
     expect(text.props.maxFontSizeMultiplier ?? 2).toBeGreaterThanOrEqual(2);
     // Up to the sheet, no view holds its content to a height.
     for (const view of [text, ...hostAncestors(text)]) {
-      expect(flat(view) ?? {}).toEqual(
-        expect.not.objectContaining({height: expect.anything(), maxHeight: expect.anything()}),
-      );
+      const style = flat(view) ?? {};
+      expect([style.height, style.maxHeight]).toEqual([undefined, undefined]);
     }
   }
   jest.restoreAllMocks();
