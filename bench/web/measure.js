@@ -20,14 +20,12 @@ const pages = ['module', 'bare'];
 
 /** Builds each page with the project's Vite setup, one self-contained build per page. */
 async function buildPages() {
-  // Vite warns that a future loader will not take these TypeScript configs; they load today.
-  process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
   const vite = await import('vite');
   const sizes = {};
   for (const page of pages) {
     process.env.BENCH_WEB_PAGE = page;
     await vite.build({
-      configFile: path.join(__dirname, 'vite.config.ts'),
+      configFile: path.join(__dirname, 'vite.config.mts'),
       mode: 'production',
       logLevel: 'warn',
     });
