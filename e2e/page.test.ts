@@ -129,3 +129,22 @@ describe('start-up', () => {
     expect(await simulator.commands()).toEqual(['korvex://app?page=AccountSecurity', 'back']);
   });
 });
+
+describe('the browser console', () => {
+  it('stays free of warnings and errors from load until the sign-out sheet has closed', async () => {
+    const simulator = await fixture.open();
+    await simulator.row('账号安全').click();
+    await simulator.row('退出登录').click();
+    const panel = simulator.device.getByTestId('sheet-panel');
+    await panel.getByRole('button', {name: '退出登录'}).click();
+    await panel.getByRole('button', {name: '取消'}).click();
+    await panel.waitFor({state: 'detached'});
+    expect(
+      await simulator.eventually(
+        () => simulator.commands(),
+        list => list.length >= 2,
+      ),
+    ).toEqual(['korvex://app?page=AccountSecurity', 'korvex://app?page=Logout']);
+    expect(simulator.consoleWarnings()).toEqual([]);
+  });
+});

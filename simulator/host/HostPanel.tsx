@@ -270,8 +270,11 @@ function RequestEntry({record}: {record: RequestRecord}) {
 }
 
 function AnswerLine({answer}: {answer: AnswerRecord}) {
+  const late = 'afterClose' in answer && answer.afterClose;
   return (
-    <div className={`answer ${answer.state}`} data-testid="answer">
+    <div
+      className={late ? `answer ${answer.state} after-close` : `answer ${answer.state}`}
+      data-testid="answer">
       {answerText(answer)}
     </div>
   );
