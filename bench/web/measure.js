@@ -58,7 +58,8 @@ function total(scripts, files = Object.keys(scripts)) {
 }
 
 // Runs before the page's own scripts: notes when the root first gets an element child,
-// and when each later batch of DOM changes (one React commit, as a rule) was made.
+// when each batch of DOM changes (one React commit, as a rule) was made, and when the
+// module's version row first shows the host's answer.
 const observeRoot = () => {
   const mark = () => {
     const rootElement = document.getElementById('root');
@@ -71,6 +72,10 @@ const observeRoot = () => {
         window.__firstRenderMs ??= performance.now();
         window.__domUpdatesMs.push(performance.now());
       }
+      const version = rootElement.querySelector('[data-testid=version-text]');
+      if (version !== null && version.textContent !== '0 build:0') {
+        window.__versionShownMs ??= performance.now();
+      }
     });
     observer.observe(rootElement, {childList: true, subtree: true, characterData: true});
     return true;
@@ -80,7 +85,7 @@ const observeRoot = () => {
   }
 };
 
-async function openOnce(browser, url, expectedText) {
+async function openOnce(browser, url, {text, version}) {
   const context = await browser.newContext({
     viewport: {width: 360, height: 780},
     deviceScaleFactor: 3,
@@ -89,7 +94,10 @@ async function openOnce(browser, url, expectedText) {
     const page = await context.newPage();
     await page.addInitScript(observeRoot);
     await page.goto(url, {waitUntil: 'load'});
-    await page.getByText(expectedText, {exact: true}).first().waitFor();
+    await page.getByText(text, {exact: true}).first().waitFor();
+    if (version) {
+      await page.getByText(version, {exact: true}).waitFor();
+    }
     await page.waitForFunction(
       () =>
         performance.getEntriesByName('first-contentful-paint').length > 0 &&
@@ -104,6 +112,9 @@ async function openOnce(browser, url, expectedText) {
         firstRenderMs: window.__firstRenderMs,
         firstContentfulPaintMs: paintMs,
         domUpdatesBeforePaint: window.__domUpdatesMs.filter(at => at < paintMs).length,
+        versionShownMs: window.__versionShownMs ?? null,
+        versionBeforePaint:
+          window.__versionShownMs !== undefined && window.__versionShownMs < paintMs,
         scriptsBeforePaint: performance
           .getEntriesByType('resource')
           .filter(entry => entry.name.endsWith('.js') && entry.startTime < paintMs)
@@ -125,7 +136,7 @@ const traceGroups = {
 };
 
 /** One traced opening (not timed: tracing slows the page): milliseconds per group before first paint. */
-async function traceOnce(browser, url, expectedText) {
+async function traceOnce(browser, url, {text}) {
   const context = await browser.newContext({
     viewport: {width: 360, height: 780},
     deviceScaleFactor: 3,
@@ -134,7 +145,7 @@ async function traceOnce(browser, url, expectedText) {
     const page = await context.newPage();
     await browser.startTracing(page, {categories: ['devtools.timeline', 'v8.execute', 'loading']});
     await page.goto(url, {waitUntil: 'load'});
-    await page.getByText(expectedText, {exact: true}).first().waitFor();
+    await page.getByText(text, {exact: true}).first().waitFor();
     await page.waitForFunction(
       () => performance.getEntriesByName('first-contentful-paint').length > 0,
     );
@@ -182,8 +193,12 @@ async function measureFirstRender({runs = 15, warmup = 2, traces = 3} = {}) {
     servers[page] = await serveFolder(path.join(outDir, page));
   }
   const browser = await launchChromium();
-  // What each page shows once drawn: the module's title, the bare app's text.
-  const expected = {module: '更多设置', bare: '更多设置'};
+  // What each page shows once drawn: the module's title, the bare app's text; and the
+  // module's version row once the host's answer (bench/web/module.html) has come.
+  const expected = {
+    module: {text: '更多设置', version: '7.1.0 build:7100'},
+    bare: {text: '更多设置'},
+  };
   const samples = {module: [], bare: []};
   const traced = {module: [], bare: []};
   try {
@@ -236,6 +251,9 @@ async function measureFirstRender({runs = 15, warmup = 2, traces = 3} = {}) {
     domUpdatesBeforePaint: Object.fromEntries(
       pages.map(page => [page, Math.max(...samples[page].map(s => s.domUpdatesBeforePaint))]),
     ),
+    // Openings whose version row showed the host's answer before their first paint.
+    versionBeforePaint: samples.module.filter(s => s.versionBeforePaint).length,
+    versionShown: median(samples.module.map(s => s.versionShownMs)),
     firstContentfulPaint: summary('firstContentfulPaintMs'),
     firstRender: summary('firstRenderMs'),
     scriptsEvaluated: summary('scriptsEvaluatedMs'),
