@@ -148,3 +148,37 @@ describe('the browser console', () => {
     expect(simulator.consoleWarnings()).toEqual([]);
   });
 });
+
+describe('press feedback', () => {
+  it('tints a row and dims the back arrow while pressed, and neither once released', async () => {
+    const simulator = await fixture.open({settings: {removeOnBack: false}});
+    const look = async () => ({
+      row: await simulator
+        .row('账号安全')
+        .evaluate(element => getComputedStyle(element).backgroundColor),
+      back: await simulator.device
+        .getByRole('button', {name: '返回'})
+        .evaluate(element => getComputedStyle(element).opacity),
+    });
+    const {mouse} = simulator.page;
+    const resting = await look();
+
+    const pressed = [];
+    for (const control of [
+      simulator.row('账号安全'),
+      simulator.device.getByRole('button', {name: '返回'}),
+    ]) {
+      const box = (await control.boundingBox())!;
+      await mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await mouse.down();
+      pressed.push(await look());
+      await mouse.up();
+    }
+    expect(resting).toEqual({row: 'rgb(255, 255, 255)', back: '1'});
+    expect(pressed).toEqual([
+      {row: 'rgb(209, 209, 214)', back: '1'},
+      {row: 'rgb(255, 255, 255)', back: '0.2'},
+    ]);
+    expect(await look()).toEqual(resting);
+  });
+});
