@@ -152,29 +152,31 @@ describe('the browser console', () => {
 describe('press feedback', () => {
   it('tints a row and dims the back arrow while pressed, and neither once released', async () => {
     const simulator = await fixture.open({settings: {removeOnBack: false}});
+    const row = simulator.row('账号安全');
+    const back = simulator.device.getByRole('button', {name: '返回'});
     const look = async () => ({
-      row: await simulator
-        .row('账号安全')
-        .evaluate(element => getComputedStyle(element).backgroundColor),
-      back: await simulator.device
-        .getByRole('button', {name: '返回'})
-        .evaluate(element => getComputedStyle(element).opacity),
+      row: await row.evaluate(element => getComputedStyle(element).backgroundColor),
+      back: await back.evaluate(element => getComputedStyle(element).opacity),
     });
-    const {mouse} = simulator.page;
-    const resting = await look();
+    const resting = {row: 'rgb(255, 255, 255)', back: '1'};
+    expect(await look()).toEqual(resting);
 
+    const {mouse} = simulator.page;
     const pressed = [];
-    for (const control of [
-      simulator.row('账号安全'),
-      simulator.device.getByRole('button', {name: '返回'}),
-    ]) {
+    for (const control of [row, back]) {
       const box = (await control.boundingBox())!;
       await mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await mouse.down();
-      pressed.push(await look());
+      // A press starts a moment after the pointer goes down, as on a phone.
+      pressed.push(
+        await simulator.eventually(
+          look,
+          found => JSON.stringify(found) !== JSON.stringify(resting),
+        ),
+      );
       await mouse.up();
+      await simulator.eventually(look, found => JSON.stringify(found) === JSON.stringify(resting));
     }
-    expect(resting).toEqual({row: 'rgb(255, 255, 255)', back: '1'});
     expect(pressed).toEqual([
       {row: 'rgb(209, 209, 214)', back: '1'},
       {row: 'rgb(255, 255, 255)', back: '0.2'},
