@@ -184,3 +184,37 @@ describe('press feedback', () => {
     expect(await look()).toEqual(resting);
   });
 });
+
+describe("the sign-out sheet's code", () => {
+  it('is fetched on the first opening only; a failed fetch leaves the page usable and is retried', async () => {
+    const simulator = await fixture.open();
+    const fetched: string[] = [];
+    simulator.page.on('request', request => {
+      if (request.url().endsWith('.js')) {
+        fetched.push(request.url());
+      }
+    });
+    const sheetCode = '**/assets/BottomSheet-*.js';
+    await simulator.context.route(sheetCode, route => route.abort());
+    await simulator.row('退出登录').click();
+    expect(
+      await simulator.eventually(
+        () => simulator.debugLines(),
+        lines => lines.length > 0,
+      ),
+    ).toEqual([expect.stringMatching(/^Uncaught: TypeError: .*dynamically imported module/)]);
+    // No sheet, nothing left hiding the page: its rows still send.
+    await simulator.row('账号安全').click();
+    expect(await simulator.commands()).toEqual(['korvex://app?page=AccountSecurity']);
+    expect(await simulator.device.getByTestId('sheet-panel').count()).toBe(0);
+
+    await simulator.context.unroute(sheetCode);
+    await simulator.row('退出登录').click();
+    await simulator.device.getByText('确认退出登录？').waitFor();
+    await simulator.device.getByTestId('sheet-panel').getByRole('button', {name: '取消'}).click();
+    await simulator.device.getByTestId('sheet-panel').waitFor({state: 'detached'});
+    await simulator.row('退出登录').click();
+    await simulator.device.getByText('确认退出登录？').waitFor();
+    expect(fetched.filter(url => /\/BottomSheet-[^/]*\.js$/.test(url))).toHaveLength(2);
+  });
+});
