@@ -50,6 +50,7 @@ function parseArgs(argv) {
 const bytes = n => n.toLocaleString('en-US');
 const fixed = (n, digits = 3) => n.toFixed(digits);
 const verdict = (ok, miss) => (ok ? 'met' : `MISSED ${miss}`);
+const signed = n => `${n < 0 ? '−' : '+'}${fixed(Math.abs(n), 1)}`;
 
 function table(rows) {
   const widths = rows[0].map((_, column) =>
@@ -235,7 +236,7 @@ function browserSection(web) {
       `  main thread before it, traced: ${label} (ms)`,
       fixed(web.mainThread[group].module, 1),
       fixed(web.mainThread[group].bare, 1),
-      `+${fixed(web.mainThread[group].module - web.mainThread[group].bare, 1)}`,
+      signed(web.mainThread[group].module - web.mainThread[group].bare),
       '',
     ]),
     [
