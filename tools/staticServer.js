@@ -29,11 +29,8 @@ const types = {
 async function serveFolder(folder) {
   const root = path.resolve(folder);
   const server = http.createServer((request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    const file = path.join(root, pathname === '/' ? 'index.html' : pathname);
-    const isFile =
-      file.startsWith(root + path.sep) && fs.statSync(file, {throwIfNoEntry: false})?.isFile();
-    if (!isFile) {
+    const file = fileFor(root, request.url ?? '/');
+    if (file === null || !fs.statSync(file, {throwIfNoEntry: false})?.isFile()) {
       response.writeHead(404).end('Not found');
       return;
     }
@@ -56,6 +53,24 @@ async function serveFolder(folder) {
         server.close(error => (error ? reject(error) : resolve()));
       }),
   };
+}
+
+/**
+ * The file a request path names inside `root`, or null for one outside it or one that
+ * is not a valid path.
+ * @param {string} root
+ * @param {string} url
+ * @returns {string | null}
+ */
+function fileFor(root, url) {
+  let pathname;
+  try {
+    pathname = decodeURIComponent(new URL(url, 'http://x').pathname);
+  } catch {
+    return null;
+  }
+  const file = path.join(root, pathname === '/' ? 'index.html' : pathname);
+  return file.startsWith(root + path.sep) ? file : null;
 }
 
 module.exports = {serveFolder};
