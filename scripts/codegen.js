@@ -16,7 +16,8 @@ const fs = require('fs');
 const path = require('path');
 
 const root = path.resolve(__dirname, '..');
-const out = path.join(root, 'build', 'codegen');
+// Another output folder may be named as the one argument (the host check's test uses one).
+const out = path.resolve(process.argv[2] ?? path.join(root, 'build', 'codegen'));
 const tmp = path.join(root, 'build', 'tmp');
 const {codegenConfig} = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
 
