@@ -20,7 +20,20 @@ function defaultPaths(root) {
     packageJson: path.join(root, 'package.json'),
     jsSpec: path.join(root, 'src', 'platform', 'NativeKXHostBridge.ts'),
     jsMain: path.join(root, 'src', 'main.tsx'),
-    codegen: path.join(root, 'build', 'codegen'),
+    // Where a host app's Gradle build and its CocoaPods run write codegen's output, below
+    // the folder npm run codegen writes into.
+    androidCodegen: path.join(
+      root,
+      'build',
+      'codegen',
+      'android',
+      'app',
+      'build',
+      'generated',
+      'source',
+      'codegen',
+    ),
+    iosCodegen: path.join(root, 'build', 'codegen', 'build', 'generated', 'ios'),
     host: path.join(root, 'host'),
   };
 }
@@ -41,21 +54,14 @@ function checkHost(paths) {
     return {errors, passed, cannotSee};
   }
 
-  const javaDir = path.join(
-    paths.codegen,
-    'android',
-    'app',
-    'build',
-    'generated',
-    'source',
-    'codegen',
-    'java',
-  );
-  const javaFile = findFiles(javaDir, name => /^Native\w+Spec\.java$/.test(name))[0];
-  const iosDir = path.join(paths.codegen, 'build', 'generated', 'ios', 'ReactCodegen');
+  const javaDir = path.join(paths.androidCodegen, 'java');
+  // Codegen names the Java class after the spec file: NativeKXHostBridge.ts → NativeKXHostBridgeSpec.
+  const specClass = `${path.basename(paths.jsSpec).replace(/\..*$/, '')}Spec`;
+  const javaFile = findFiles(javaDir, name => name === `${specClass}.java`)[0];
+  const iosDir = path.join(paths.iosCodegen, 'ReactCodegen');
   const header = path.join(iosDir, libraryName, `${libraryName}.h`);
   if (javaFile == null || !fs.existsSync(header)) {
-    fail(`no generated spec under ${rel(paths.codegen)}: run npm run codegen first`);
+    fail(`no generated spec in ${rel(javaDir)} and ${rel(iosDir)}: run npm run codegen first`);
     return {errors, passed, cannotSee};
   }
 

@@ -53,7 +53,8 @@ function plantedCopy(name, plants = {}) {
     packageJson: path.join(dir, 'package.json'),
     jsSpec: path.join(dir, jsSpec),
     jsMain: path.join(dir, 'src/main.tsx'),
-    codegen,
+    androidCodegen: path.join(codegen, 'android', 'app', 'build', 'generated', 'source', 'codegen'),
+    iosCodegen: path.join(codegen, 'build', 'generated', 'ios'),
     host: path.join(dir, 'host'),
   };
 }
