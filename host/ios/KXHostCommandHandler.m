@@ -8,7 +8,7 @@ NSString *const KXBadCommand = @"BAD_COMMAND";
 @implementation KXHostCommandHandler {
   NSString *_deepLinkBase;
   NSString *_webPageBase;
-  __weak id<KXHostApp> _app;
+  id<KXHostApp> _app;
 }
 
 + (KXHostCommandHandler *)shared
