@@ -1,12 +1,16 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {AppRegistry} from 'react-native';
 
+import {
+  captureDebugLog,
+  contractCommand,
+  FakeHost,
+  flushAnswers,
+  hostContract,
+  installHostBridge,
+} from '../testkit';
 import {KXMoreSettingPage} from './BizModule/KXMoreSettingPage';
 import {getBaseUrl, main, MyApp, routes} from './main';
-import {captureDebugLog, flushAnswers} from './testing/debugLogCapture';
-import {FakeHost, installHostBridge} from './testing/fakeHost';
-
-jest.mock('./platform/NativeKXHostBridge', () => require('./testing/fakeHost').bridgeModule());
 
 let log: ReturnType<typeof captureDebugLog>;
 let host: FakeHost;
@@ -51,7 +55,7 @@ describe('main', () => {
     const register = jest.spyOn(AppRegistry, 'registerComponent');
     main(['--ignored', 'start', 'arguments']);
     expect(register).toHaveBeenCalledTimes(1);
-    expect(register.mock.calls[0]![0]).toBe('MoreSettings');
+    expect(register.mock.calls[0]![0]).toBe(hostContract.moduleName);
     expect(register.mock.calls[0]![1]()).toBe(MyApp);
     expect(host.preferenceRequests).toHaveLength(1);
     expect(host.calls).toEqual([]);
@@ -75,7 +79,7 @@ describe('main', () => {
     render(<MyApp initialRoute="/moreSetting" />);
     await act(async () => host.preferenceRequests[0]!.resolve(snapshot));
     fireEvent.press(screen.getByRole('button', {name: '返回'}));
-    expect(host.actions).toEqual(['back']);
+    expect(host.actions).toEqual([contractCommand('back')]);
     expect(log.lines).toEqual(lines);
     expect(host.preferenceRequests).toHaveLength(1);
   });
