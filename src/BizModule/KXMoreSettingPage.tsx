@@ -13,11 +13,9 @@ import {
 } from '../components/SettingsList';
 import {type SheetContext, useSheetNavigator} from '../components/SheetNavigator';
 import {TopBar} from '../components/TopBar';
-import {debugLog} from '../platform/debugLog';
-import {createMethodChannel, HostError} from '../platform/hostChannel';
+import {logFailure, logReply} from '../platform/answerLog';
+import {createMethodChannel} from '../platform/hostChannel';
 import {getPackageInfo} from '../platform/packageInfo';
-import {reportUncaught} from '../reportUncaught';
-import {textForm} from '../textForm';
 import {hostCommands} from './hostCommands';
 
 /** The containing app's version name as last received; outlives every page. */
@@ -34,22 +32,7 @@ const hostChannel = createMethodChannel(channelName);
  * and never rejects.
  */
 export function callNativeBackMethod(command: string): Promise<void> {
-  return hostChannel.invokeMethod(channelName, {action: command}).then(
-    reply => debugLog(textForm(reply)),
-    (failure: unknown) => {
-      if (failure instanceof HostError) {
-        debugLog(hostErrorText(failure));
-      } else {
-        reportUncaught(failure);
-      }
-    },
-  );
-}
-
-function hostErrorText(error: HostError): string {
-  return `HostError(code: ${error.code ?? 'null'}, message: ${
-    error.hostMessage ?? 'null'
-  }, details: ${textForm(error.details)})`;
+  return hostChannel.invokeMethod(channelName, {action: command}).then(logReply, logFailure);
 }
 
 /**
@@ -73,7 +56,7 @@ function useKXMoreSettingPageState(): (change: () => void) => void {
           buildNumber = info.buildNumber;
         }),
       )
-      .catch(reportUncaught);
+      .catch(logFailure);
   }, [setState]);
 
   return setState;

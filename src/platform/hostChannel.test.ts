@@ -1,5 +1,6 @@
 import {FakeHost, hostContract, installHostBridge} from '../../testkit';
-import {createMethodChannel, HostError, MissingHandlerError, toHostError} from './hostChannel';
+import {MissingHandlerError} from './askHost';
+import {createMethodChannel, HostError, toHostError} from './hostChannel';
 
 const channel = createMethodChannel(hostContract.channel);
 
