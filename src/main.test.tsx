@@ -39,6 +39,10 @@ describe('routes', () => {
     expect(log.lines).toEqual(['Unknown route "/elsewhere": showing "/"']);
   });
 
+  it('has the routes of the host contract, in its order', () => {
+    expect(Object.keys(routes)).toEqual(hostContract.routes);
+  });
+
   it('makes a new page on every call of either builder', () => {
     const made = [routes['/moreSetting']!(), routes['/moreSetting']!(), routes['/']!()];
     expect(made.map(element => element.type)).toEqual([

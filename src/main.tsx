@@ -10,10 +10,6 @@ import {getPreferences} from './platform/preferences';
 /** The name the host opens the module's surface with. */
 export const appKey = 'MoreSettings';
 
-/** The application's title and its one supported locale, as the shell declares them. */
-export const appTitle = 'Zeliq';
-export const supportedLocales = [{languageCode: 'en', countryCode: 'US'}] as const;
-
 type RouteBuilder = () => ReactElement;
 
 /** Both names show the more-settings page; every call makes a new one. */

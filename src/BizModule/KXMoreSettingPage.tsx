@@ -37,10 +37,10 @@ export function callNativeBackMethod(command: string): Promise<void> {
 
 /**
  * The page's state: nothing of its own, since what changes lives in `version` and
- * `buildNumber`. It starts the package request once, after the first drawing, and
- * hands back the state update that runs a change and then redraws the page.
+ * `buildNumber`. It starts the package request once, after the first drawing; its
+ * state update runs a change and then redraws the page.
  */
-function useKXMoreSettingPageState(): (change: () => void) => void {
+function useKXMoreSettingPageState(): void {
   const [, redraw] = useReducer((drawings: number) => drawings + 1, 0);
   const setState = useCallback((change: () => void) => {
     change();
@@ -58,8 +58,6 @@ function useKXMoreSettingPageState(): (change: () => void) => void {
       )
       .catch(logFailure);
   }, [setState]);
-
-  return setState;
 }
 
 /** The more-settings screen: a top bar titled "更多设置" with a back control, over the settings list. */

@@ -12,11 +12,11 @@ import {HostError} from './hostChannel';
  * - anything else, which no code of the module handles (no handler, no bridge, a bridge
  *   that throws, an answer of the wrong shape): `Uncaught: ` and the failure's text form.
  */
-export function replyLine(reply: unknown): string {
+function replyLine(reply: unknown): string {
   return textForm(reply);
 }
 
-export function failureLine(failure: unknown): string {
+function failureLine(failure: unknown): string {
   try {
     if (failure instanceof HostError) {
       return `HostError(code: ${failure.code ?? 'null'}, message: ${

@@ -4,7 +4,7 @@ import {askHost, MissingHandlerError} from './askHost';
 export type HostArguments = {readonly [key: string]: string};
 
 /** The code a bridge rejects with when it has no handler for a channel or method. */
-export const noHandlerCode = 'NO_HANDLER';
+const noHandlerCode = 'NO_HANDLER';
 
 /** An error that the host's channel handler answered a call with. */
 export class HostError extends Error {
