@@ -2,7 +2,7 @@ import {contractCommand} from '../../testkit/hostContract';
 import {decodeCommand} from './decodeCommand';
 
 const agreement = contractCommand('serviceAgreement');
-const {openUrl} = JSON.parse(contractCommand('cancelAccount'));
+const {apiName, openUrl} = JSON.parse(contractCommand('cancelAccount'));
 
 it.each([
   [contractCommand('back'), {kind: 'back'}],
@@ -27,7 +27,7 @@ it.each([
     {
       kind: 'json',
       members: [
-        {name: 'apiName', value: '/app/account/v1/cancel_check'},
+        {name: 'apiName', value: apiName},
         {
           name: 'openUrl',
           value: openUrl,

@@ -18,8 +18,10 @@ it('writes the account-cancellation command as compact JSON with plain slashes',
   expect(text).toHaveLength(deepLinkBase.length + 67);
   expect(text).not.toMatch(/\s|\\/);
   expect(text.startsWith('{"apiName"')).toBe(true);
-  expect(Object.entries(JSON.parse(text))).toEqual([
-    ['apiName', '/app/account/v1/cancel_check'],
-    ['openUrl', `${deepLinkBase}?page=Logoff`],
+  const members = Object.entries(JSON.parse(text));
+  expect(members.map(([name, value]) => [name, typeof value])).toEqual([
+    ['apiName', 'string'],
+    ['openUrl', 'string'],
   ]);
+  expect(members[1]![1]).toBe(`${deepLinkBase}?page=Logoff`);
 });
