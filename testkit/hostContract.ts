@@ -2,8 +2,6 @@ import hostContract from '../src/hostContract.json';
 
 export {hostContract};
 
-export type CommandName = (typeof hostContract.commands)[number]['name'];
-
 /** The fixed text of one host command, as the host contract writes it. */
 export function contractCommand(name: string): string {
   const found = hostContract.commands.find(command => command.name === name);
