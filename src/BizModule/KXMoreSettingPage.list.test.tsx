@@ -10,12 +10,12 @@ import React from 'react';
 import type {ReactTestRendererJSON} from 'react-test-renderer';
 
 import {
-  captureDebugLog,
   channelCall,
   contractCommand,
-  FakeHost,
+  type FakeHost,
   hostContract,
-  installHostBridge,
+  openModule,
+  pressButton,
 } from '../../testkit';
 import {MyApp} from '../main';
 
@@ -23,17 +23,9 @@ const logout = contractCommand('logout');
 const afterAnimations = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
 const keepSpaces = {normalizer: getDefaultNormalizer({trim: false, collapseWhitespace: false})};
 
-let log: ReturnType<typeof captureDebugLog>;
 let host: FakeHost;
 beforeEach(() => {
-  log = captureDebugLog();
-  host = new FakeHost();
-  installHostBridge(host);
-  render(<MyApp initialRoute="/moreSetting" />);
-});
-afterEach(() => {
-  log.restore();
-  installHostBridge(null);
+  ({host} = openModule({initialRoute: '/moreSetting'}));
 });
 
 /** One word per entry of the list, in order, from the drawn tree. */
@@ -135,7 +127,7 @@ it('sends nothing for taps on the version row, a separator or the gap', () => {
 
 describe('the sign-out sheet', () => {
   async function openSheet() {
-    fireEvent.press(screen.getByRole('button', {name: '退出登录'}));
+    pressButton('退出登录');
     await afterAnimations();
     return within(screen.getByTestId('sheet-panel'));
   }
@@ -162,8 +154,8 @@ describe('the sign-out sheet', () => {
   });
 
   it.each([
-    ['cancel', () => fireEvent.press(screen.getByRole('button', {name: '取消'}))],
-    ['the barrier', () => fireEvent.press(screen.getByRole('button', {name: '关闭'}))],
+    ['cancel', () => pressButton('取消')],
+    ['the barrier', () => pressButton('关闭')],
   ])('closes on %s, sending nothing, and leaves the list as it was', async (_name, close) => {
     const before = entryKinds();
     await openSheet();
@@ -172,7 +164,7 @@ describe('the sign-out sheet', () => {
     expect(screen.queryByText('确认退出登录？')).toBeNull();
     expect(host.calls).toEqual([]);
     expect(entryKinds()).toEqual(before);
-    fireEvent.press(screen.getByRole('button', {name: '账号安全'}));
+    pressButton('账号安全');
     expect(host.actions).toEqual([contractCommand('accountSecurity')]);
   });
 
