@@ -22,6 +22,7 @@ const required = [
   'package.json',
   'src/index.ts',
   'src/main.tsx',
+  'src/hostContract.json',
   'src/platform/NativeKXHostBridge.ts',
   'assets/image/back_arrow_black.png',
   'assets/image/back_arrow_black@2x.png',
@@ -30,7 +31,7 @@ const required = [
   'host/ios/KXHostBridge.mm',
   'docs/host-integration.md',
 ];
-const forbidden = [/^src\/testing\//, /\.test\.[jt]sx?$/, /(^|\/)__tests__\//];
+const forbidden = [/^testkit\//, /\.test\.[jt]sx?$/, /(^|\/)__tests__\//];
 
 const failures = [];
 const timings = [];

@@ -2,12 +2,7 @@ import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {NativeModules, StatusBar} from 'react-native';
 
-import {AppProviders} from '../AppProviders';
-import {KXMoreSettingPage} from '../BizModule/KXMoreSettingPage';
-import {captureDebugLog} from '../testing/debugLogCapture';
-import {FakeHost, installHostBridge} from '../testing/fakeHost';
-
-jest.mock('../platform/NativeKXHostBridge', () => require('../testing/fakeHost').bridgeModule());
+import {openModule} from '../../testkit';
 
 // This project renders as iOS. Under a default Info.plist every call here logs an error.
 const statusBarManager = NativeModules.StatusBarManager as {[method: string]: jest.Mock};
@@ -19,19 +14,12 @@ const managerCalls = () =>
 /** StatusBar hands its settings to the native manager in a later task. */
 const settle = () => act(() => new Promise<void>(resolve => setImmediate(resolve)));
 
-let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
-  log = captureDebugLog();
-  installHostBridge(new FakeHost());
   Object.values(statusBarManager).forEach(method => method.mockClear?.());
-});
-afterEach(() => {
-  log.restore();
-  installHostBridge(null);
 });
 
 it('on iOS the page asks the status-bar manager for nothing', async () => {
-  render(<KXMoreSettingPage />, {wrapper: AppProviders});
+  openModule();
   await settle();
   expect(screen.getByRole('header', {name: '更多设置'})).toBeTruthy();
   expect(screen.UNSAFE_queryAllByType(StatusBar)).toHaveLength(0);
