@@ -4,9 +4,9 @@
 NS_ASSUME_NONNULL_BEGIN
 
 /** The code a command is refused with when nothing handles it. */
-extern NSString *const KXNoHandler;
+FOUNDATION_EXPORT NSString *const KXNoHandler;
 /** The code a malformed cancellation request is refused with. */
-extern NSString *const KXBadCommand;
+FOUNDATION_EXPORT NSString *const KXBadCommand;
 
 /** What the app does for the screen's commands: its own pages and flows. */
 @protocol KXHostApp <NSObject>
