@@ -50,7 +50,7 @@ RCT_EXPORT_MODULE(KXHostBridge)
   }
   id action = args[KXAction];
   if (![action isKindOfClass:[NSString class]]) {
-    reject(KXNoHandler, [NSString stringWithFormat:@"No action in the arguments of %@", method], nil);
+    reject(KXBadCommand, [NSString stringWithFormat:@"No action in the arguments of %@", method], nil);
     return;
   }
   // Pages, browsers and closing the screen are UI work; calls arrive on the module's queue.

@@ -29,7 +29,7 @@ class KXHostBridgeModule(
     }
     val action = if (args.hasKey(ACTION)) args.getString(ACTION) else null
     if (action == null) {
-      promise.reject(NO_HANDLER, "No action in the arguments of $method")
+      promise.reject(HostCommandHandler.BAD_COMMAND, "No action in the arguments of $method")
       return
     }
     // Pages, browsers and finishing the screen are UI work; calls arrive on the module thread.
