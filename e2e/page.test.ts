@@ -1,4 +1,5 @@
 /// <reference lib="dom" />
+import {contractCommand} from '../testkit/hostContract';
 import {simulatorFixture} from './support/fixture';
 
 const fixture = simulatorFixture();
@@ -66,7 +67,7 @@ describe('the back control', () => {
 
     await simulator.device.getByRole('button', {name: '返回'}).click();
     await simulator.page.getByTestId('screen-removed').waitFor();
-    expect(await simulator.commands()).toEqual(['back']);
+    expect(await simulator.commands()).toEqual([contractCommand('back')]);
     expect(
       await simulator.eventually(
         () => simulator.debugLines(),
@@ -92,7 +93,7 @@ describe('the back control', () => {
         () => simulator.commands(),
         list => list.length >= 2,
       ),
-    ).toEqual(['back', 'back']);
+    ).toEqual([contractCommand('back'), contractCommand('back')]);
     await expect(
       simulator.device.getByRole('heading', {name: '更多设置'}).isVisible(),
     ).resolves.toBe(true);
@@ -126,7 +127,10 @@ describe('start-up', () => {
       found => found.length >= expected.length,
     );
     expect(lines).toEqual(expected);
-    expect(await simulator.commands()).toEqual(['korvex://app?page=AccountSecurity', 'back']);
+    expect(await simulator.commands()).toEqual([
+      contractCommand('accountSecurity'),
+      contractCommand('back'),
+    ]);
   });
 });
 
@@ -144,7 +148,7 @@ describe('the browser console', () => {
         () => simulator.commands(),
         list => list.length >= 2,
       ),
-    ).toEqual(['korvex://app?page=AccountSecurity', 'korvex://app?page=Logout']);
+    ).toEqual([contractCommand('accountSecurity'), contractCommand('logout')]);
     expect(simulator.consoleWarnings()).toEqual([]);
   });
 });
@@ -205,7 +209,7 @@ describe("the sign-out sheet's code", () => {
     ).toEqual([expect.stringMatching(/^Uncaught: TypeError: .*dynamically imported module/)]);
     // No sheet, nothing left hiding the page: its rows still send.
     await simulator.row('账号安全').click();
-    expect(await simulator.commands()).toEqual(['korvex://app?page=AccountSecurity']);
+    expect(await simulator.commands()).toEqual([contractCommand('accountSecurity')]);
     expect(await simulator.device.getByTestId('sheet-panel').count()).toBe(0);
 
     await simulator.context.unroute(sheetCode);

@@ -1,6 +1,6 @@
-import {hostCommands} from '../../src/BizModule/hostCommands';
+import {channelCall, contractCommand} from '../../testkit';
 import type {BrowserHostAnswer} from '../../src/platform/NativeKXHostBridge.web';
-import {hostChannel, type SettingsChange, SimulatedHost} from './SimulatedHost';
+import {type SettingsChange, SimulatedHost} from './SimulatedHost';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -19,7 +19,7 @@ function spyAnswer(): jest.Mocked<BrowserHostAnswer> {
 }
 
 function send(host: SimulatedHost, action: string, answer = spyAnswer()) {
-  host.invokeMethod({channel: hostChannel, method: hostChannel, args: {action}}, answer);
+  host.invokeMethod(channelCall(action), answer);
   return answer;
 }
 
@@ -28,14 +28,14 @@ const answers = (host: SimulatedHost) => host.getSnapshot().events.map(event => 
 describe('an answer still pending when its screen goes away', () => {
   it('is given after the screen is removed, and marked so; one asked later is not', () => {
     const {host, device} = startedHost({command: {mode: 'delayed', delayMs: 1000}});
-    const early = send(host, hostCommands.accountSecurity);
-    send(host, hostCommands.back);
+    const early = send(host, contractCommand('accountSecurity'));
+    send(host, contractCommand('back'));
     jest.advanceTimersByTime(0);
     expect(device.close).toHaveBeenCalledTimes(1);
     expect(host.getSnapshot().screen).toBe('removed');
 
     host.openAgain();
-    const late = send(host, hostCommands.userProfile);
+    const late = send(host, contractCommand('userProfile'));
     jest.advanceTimersByTime(1000);
 
     // The process still gets every answer: only the screen that asked has gone.
@@ -50,10 +50,10 @@ describe('an answer still pending when its screen goes away', () => {
 
   it('marks an error given while the screen is removed as after close too', () => {
     const {host} = startedHost({});
-    send(host, hostCommands.back);
+    send(host, contractCommand('back'));
     jest.advanceTimersByTime(0);
     host.configure({command: {mode: 'error'}});
-    send(host, hostCommands.accountSecurity);
+    send(host, contractCommand('accountSecurity'));
     expect(answers(host)).toEqual([
       {state: 'replied', text: 'ok', afterClose: false},
       {
@@ -69,12 +69,12 @@ describe('an answer still pending when its screen goes away', () => {
       command: {mode: 'delayed', delayMs: 1000},
       packageInfo: {delayMs: 1000},
     });
-    const command = send(host, hostCommands.logout);
+    const command = send(host, contractCommand('logout'));
     const packageAnswer = spyAnswer();
     host.getPackageInfo(packageAnswer);
-    send(host, hostCommands.accountSecurity);
+    send(host, contractCommand('accountSecurity'));
     host.configure({command: {mode: 'never'}});
-    send(host, hostCommands.userProfile);
+    send(host, contractCommand('userProfile'));
 
     host.restart();
     jest.advanceTimersByTime(5000);

@@ -2,7 +2,7 @@ import {act, render, screen} from '@testing-library/react-native';
 import React, {type ReactNode} from 'react';
 import {Text} from 'react-native';
 
-import {captureDebugLog, flushAnswers} from '../testing/debugLogCapture';
+import {captureDebugLog, flushAnswers} from '../../testkit';
 import {loadedOnDemand} from './BottomSheetLoader.web';
 
 // Stands in for the sheet's real code: draws its content as it is.

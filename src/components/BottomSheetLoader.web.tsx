@@ -1,6 +1,6 @@
 import React, {type ComponentType, useEffect, useState} from 'react';
 
-import {reportUncaught} from '../reportUncaught';
+import {logFailure} from '../platform/answerLog';
 import type {BottomSheetProps} from './BottomSheet';
 
 type SheetModule = {readonly BottomSheet: ComponentType<BottomSheetProps>};
@@ -39,7 +39,7 @@ export function loadedOnDemand(load: () => Promise<SheetModule>) {
             onDismiss();
             onClosed();
           }
-          reportUncaught(error);
+          logFailure(error);
         },
       );
       return () => {
