@@ -2,7 +2,7 @@ import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
-import {useSheetLabel} from './BottomSheet';
+import {useSheetLabel} from './SheetLabel';
 
 export type SheetAction = {
   label: string;

@@ -3,7 +3,8 @@ import React from 'react';
 import {AccessibilityInfo, Dimensions, NativeModules, StyleSheet, Text, View} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 
-import {BottomSheet, useSheetLabel} from './BottomSheet';
+import {BottomSheet} from './BottomSheet';
+import {useSheetLabel} from './SheetLabel';
 
 // Native-driven animations finish after about a frame under Jest.
 const afterAnimations = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));

@@ -1,12 +1,4 @@
-import React, {
-  createContext,
-  type ReactNode,
-  type RefObject,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-} from 'react';
+import React, {type ReactNode, useEffect, useMemo, useRef} from 'react';
 import {
   Animated,
   Dimensions,
@@ -20,6 +12,8 @@ import {
 } from 'react-native';
 
 import {moveFocus} from './moveFocus';
+import {nativeDriver} from './nativeDriver';
+import {SheetLabelContext, type SheetLabelProps} from './SheetLabel';
 
 export type BottomSheetProps = {
   /** Set once the sheet has been closed: it slides out, then calls `onClosed`. */
@@ -35,25 +29,9 @@ export type BottomSheetProps = {
   children: ReactNode;
 };
 
-/** What names the open sheet for assistive technology, and is focused when it opens. */
-export type SheetLabelProps = {
-  nativeID: string;
-  ref: RefObject<View | null>;
-};
-
-const SheetLabelContext = createContext<SheetLabelProps | null>(null);
-
-/**
- * Props for the one element of a sheet's content that names the sheet (its message or
- * title): screen readers announce the sheet by it and start reading there.
- */
-export function useSheetLabel(): SheetLabelProps | null {
-  return useContext(SheetLabelContext);
-}
-
 /**
  * A modal panel that rises from the bottom over a dimmed barrier. Only transform and
- * opacity are animated, all on the native driver.
+ * opacity are animated, on the native driver where the platform has one.
  */
 export function BottomSheet({closing, onDismiss, onClosed, labelID, children}: BottomSheetProps) {
   const labelRef = useRef<View>(null);
@@ -96,11 +74,10 @@ export function BottomSheet({closing, onDismiss, onClosed, labelID, children}: B
           if (dy > offscreen.current * dismissFraction || vy > flingVelocity) {
             latest.current.onDismiss();
           } else {
-            Animated.spring(offset, {toValue: 0, useNativeDriver: true, bounciness: 0}).start();
+            Animated.spring(offset, springBack).start();
           }
         },
-        onPanResponderTerminate: () =>
-          Animated.spring(offset, {toValue: 0, useNativeDriver: true, bounciness: 0}).start(),
+        onPanResponderTerminate: () => Animated.spring(offset, springBack).start(),
       }),
     [offset],
   );
@@ -155,7 +132,7 @@ function slide(
   duration: number,
   easing: (t: number) => number,
 ) {
-  return Animated.timing(value, {toValue, duration, easing, useNativeDriver: true});
+  return Animated.timing(value, {toValue, duration, easing, useNativeDriver: nativeDriver});
 }
 
 const enterMs = 250;
@@ -165,6 +142,7 @@ const dragSlop = 8;
 // A release past half the panel's height, or a downward fling, closes the sheet.
 const dismissFraction = 0.5;
 const flingVelocity = 0.7; // units per millisecond
+const springBack = {toValue: 0, useNativeDriver: nativeDriver, bounciness: 0};
 
 const styles = StyleSheet.create({
   barrier: {

@@ -3,16 +3,14 @@ import React, {useEffect} from 'react';
 import {Modal, Text} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 
+import {dragDown} from '../../testkit';
 import {buildBottomSheetWidget} from '../BizModule/KXMoreSettingPage';
-import {dragDown} from '../testing/drag';
 import {
   type SheetBuilder,
   type SheetNavigator,
   SheetNavigatorProvider,
   useSheetNavigator,
 } from './SheetNavigator';
-
-jest.mock('../platform/NativeKXHostBridge', () => require('../testing/fakeHost').bridgeModule());
 
 // Native-driven animations finish after about a frame under Jest.
 const afterAnimations = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));

@@ -8,7 +8,7 @@ import React, {
   useState,
 } from 'react';
 
-import {BottomSheet} from './BottomSheet';
+import {BottomSheet} from './BottomSheetLoader';
 import {ScreenBehindSheet} from './ScreenBehindSheet';
 
 /** What a sheet's content is handed: the navigator whose stack holds the sheet. */
@@ -91,7 +91,9 @@ export function SheetNavigatorProvider({children}: {children: ReactNode}) {
 
   return (
     <SheetNavigatorContext.Provider value={navigator}>
-      <ScreenBehindSheet hidden={anyOpen}>{children}</ScreenBehindSheet>
+      <ScreenBehindSheet hidden={anyOpen} covered={entries.length > 0}>
+        {children}
+      </ScreenBehindSheet>
       {entries.map((entry, level) => (
         <BottomSheet
           key={entry.id}
