@@ -1,13 +1,23 @@
 import {act, render, screen} from '@testing-library/react-native';
-import React from 'react';
-import {Dimensions, PixelRatio, StyleSheet, type TextStyle, type ViewStyle} from 'react-native';
+import React, {createRef} from 'react';
+import {
+  Dimensions,
+  PixelRatio,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import {type Metrics, SafeAreaProvider} from 'react-native-safe-area-context';
 import type {ReactTestInstance} from 'react-test-renderer';
 
 import {ActionSheet} from './ActionSheet';
+import {SheetLabelContext} from './SheetLabel';
 
 const systemBlue = '#007AFF';
 const systemRed = '#FF3B30';
+
+const sheetLabel = {nativeID: 'sheet-label-0', ref: createRef<View>()};
 
 function renderSheet(bottomInset = 0) {
   const metrics: Metrics = {
@@ -16,14 +26,16 @@ function renderSheet(bottomInset = 0) {
   };
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <ActionSheet
-        message="确认退出登录？"
-        actions={[
-          {label: '退出登录', destructive: true, onPress: jest.fn()},
-          {label: '切换账号', onPress: jest.fn()},
-        ]}
-        cancelAction={{label: '取消', onPress: jest.fn()}}
-      />
+      <SheetLabelContext.Provider value={sheetLabel}>
+        <ActionSheet
+          message="确认退出登录？"
+          actions={[
+            {label: '退出登录', destructive: true, onPress: jest.fn()},
+            {label: '切换账号', onPress: jest.fn()},
+          ]}
+          cancelAction={{label: '取消', onPress: jest.fn()}}
+        />
+      </SheetLabelContext.Provider>
     </SafeAreaProvider>,
   );
 }
@@ -126,6 +138,17 @@ describe('the look of the action sheet', () => {
     );
     const unset = entries.filter(([, value]) => value === undefined).map(([property]) => property);
     expect(unset.filter(property => property in drawn)).toEqual([]);
+  });
+
+  it('names the sheet by its message, one element for screen readers, focusable from code only', () => {
+    const header = hostAncestors(label('确认退出登录？'))[0]!;
+    expect(header.props).toMatchObject({nativeID: 'sheet-label-0', accessible: true, tabIndex: -1});
+    expect(sheetLabel.ref.current).not.toBeNull();
+    expect(flat(header)).toMatchObject({paddingHorizontal: 16, paddingVertical: 14});
+    // A mouse drag on the web would select the text and cancel the sheet's drag.
+    for (const text of ['确认退出登录？', '退出登录', '取消']) {
+      expect(label(text).props.selectable).toBe(false);
+    }
   });
 
   it('puts the message and both actions in the first panel and cancel alone in the second', () => {

@@ -1,6 +1,6 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React, {useEffect} from 'react';
-import {Modal, Text} from 'react-native';
+import {Modal, StyleSheet, Text} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 
 import {dragDown} from '../../testkit';
@@ -129,6 +129,7 @@ it('hides the screen behind an open sheet from TalkBack and VoiceOver, from the 
   const shown = {accessibilityElementsHidden: false, importantForAccessibility: 'auto'};
   await openSheet();
   expect(behind()).toMatchObject(hidden);
+  expect(StyleSheet.flatten(behind().style)).toEqual({flex: 1}); // the screen still fills the window
   expect(screen.queryByText('page')).toBeNull();
   expect(screen.getByText('page', {includeHiddenElements: true})).toBeOnTheScreen();
   fireEvent.press(barrier());
@@ -138,6 +139,31 @@ it('hides the screen behind an open sheet from TalkBack and VoiceOver, from the 
   await afterAnimations();
   expect(behind()).toMatchObject(shown);
   expect(screen.getByText('page')).toBeOnTheScreen();
+});
+
+it('stacks sheets: each named by a label of its own, the topmost closing alone and leaving the tree once it has slid out', async () => {
+  const {result: lower} = await openSheet();
+  let upper!: Promise<unknown>;
+  act(() => {
+    upper = navigator.showModalBottomSheet(() => <Text>upper</Text>);
+  });
+  await afterAnimations();
+  const labels = () =>
+    screen.UNSAFE_getAllByType(Modal).map(modal => modal.props['aria-labelledby'] as string);
+  expect(labels()).toEqual(['sheet-label-0', 'sheet-label-1']);
+
+  let lowerSettled = false;
+  lower.then(() => (lowerSettled = true));
+  act(() => navigator.pop('top'));
+  await expect(upper).resolves.toBe('top');
+  await afterAnimations();
+  expect(screen.queryByText('upper', {includeHiddenElements: true})).toBeNull();
+  expect(screen.getAllByTestId('sheet-panel', {includeHiddenElements: true})).toHaveLength(1);
+  expect(labels()).toEqual(['sheet-label-0']);
+  expect(lowerSettled).toBe(false);
+  // The one left is the lower sheet, open and in reach.
+  fireEvent.press(screen.getByText('cancel'));
+  await expect(lower).resolves.toBe('cancel');
 });
 
 function barrier() {
