@@ -13,7 +13,7 @@ const fs = require('fs');
 const path = require('path');
 
 const {bundle} = require('../scripts/bundle');
-const {jsBundlePath} = require('../smoke/screen');
+const {jsBundlePath} = require('../tools/bundles');
 const {measurePlatform} = require('./commits');
 const {measureFirstRender} = require('./web/measure');
 

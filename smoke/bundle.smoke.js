@@ -1,17 +1,32 @@
 /* eslint-env node */
 'use strict';
 
-// The production JS bundles that `npm run bundle` made, run in a fake bridgeless host:
-// start-up, the first drawing, the version update, every command a tap sends, and the
-// sign-out sheet. Run with `npm run smoke`.
+// The release bundles that `npm run bundle` made, run in a fake bridgeless host: start-up,
+// the first drawing, the version update, every command a tap sends, and the sign-out sheet.
+// `npm run smoke` runs the shipped Hermes bytecode in the Hermes VM (tools/hermes-host);
+// `npm run smoke:node` runs Metro's JS bundle in a Node VM instead, quicker while developing.
 const assert = require('node:assert/strict');
-const {describe, it} = require('node:test');
+const {before, describe, it} = require('node:test');
+const path = require('node:path');
 
-const {findAll} = require('../tools/fake-native-host');
-const {buttonIn, listEntries, sheetPanel, startScreen, textContent} = require('./screen');
+const {bytecodePath, jsBundlePath} = require('../tools/bundles');
+const {engines} = require('../tools/hermes-host/run');
+
+const engine = process.env.SMOKE_ENGINE ?? 'hermes';
+const runJobs = engines[engine];
+if (!runJobs) {
+  throw new Error(`SMOKE_ENGINE must be one of ${Object.keys(engines).join(', ')}`);
+}
+const bundleFor = engine === 'hermes' ? bytecodePath : jsBundlePath;
+const scenarioModule = path.join(__dirname, 'scenarios.js');
 
 const channel = 'korvex.ChannelMethod';
-const hostPackage = {versionName: '7.1.0', buildNumber: '7100'};
+const routes = ['/moreSetting', '/', '/nowhere'];
+// The host's strings as they arrive through the package answer, plain and not.
+const hostPackages = [
+  {versionName: '7.1.0', buildNumber: '7100'},
+  {versionName: '7.1.0-测试版 🚀', buildNumber: '七一〇〇'},
+];
 
 const entriesWith = version => [
   'separator',
@@ -31,6 +46,19 @@ const entriesWith = version => [
   'separator',
 ];
 
+// Every text the first drawing shows, in screen order.
+const firstTexts = [
+  '更多设置',
+  '账号安全',
+  '隐私权限政策',
+  '我的画像',
+  '《试用中心服务协议》',
+  '版本号',
+  '0 build:0',
+  '注销账号',
+  '退出登录',
+];
+
 // What the host must receive for each control; the texts are the host contract.
 const commands = [
   ['返回', 'back'],
@@ -41,128 +69,120 @@ const commands = [
   ['注销账号', '{"apiName":"/app/account/v1/cancel_check","openUrl":"korvex://app?page=Logoff"}'],
 ];
 
-function assertNothingWentWrong(host) {
-  assert.deepEqual(host.errors, [], 'errors reached the global error handler');
+const failures = [
+  [{code: 'E_DENIED', message: 'denied'}, 'HostError(code: E_DENIED, message: denied'],
+  [{code: 'NO_HANDLER', message: 'nothing here'}, 'Uncaught: '],
+];
+
+function assertNothingWentWrong({problems}) {
+  assert.deepEqual(problems.errors, [], 'errors reached an error handler');
   assert.deepEqual(
-    host.unhandledRejections,
+    problems.unhandledRejections,
     [],
     'promises were rejected with nobody handling them',
   );
   assert.deepEqual(
-    [...host.fabric.unknownCalls],
+    problems.unknownUIManagerCalls,
     [],
     'the bundle used UI manager calls the host lacks',
   );
 }
 
-function tapOnce(host, node, expectedAction) {
-  const {calls} = host.tap(node);
-  assert.equal(calls.length, 1, `one host call for "${expectedAction}"`);
+/** One host call, made with `action` from inside the touch-up handler, before it returned. */
+function assertCommand(calls, action) {
+  assert.equal(calls.length, 1, `one host call for "${action}"`);
   const [call] = calls;
   assert.deepEqual(
     {channel: call.channel, method: call.method, args: call.args},
-    {channel, method: channel, args: {action: expectedAction}},
+    {channel, method: channel, args: {action}},
   );
-  // Sent from inside the press handler, before it returned.
-  assert.equal(call.duringDispatch, true);
-  assert.equal(call.dispatch.type, 'topTouchEnd');
-  return call;
+  assert.equal(call.duringDispatch, true, `"${action}" was sent after the handler returned`);
+  assert.equal(call.dispatchType, 'topTouchEnd');
 }
 
 for (const platform of ['android', 'ios']) {
-  describe(`the ${platform} release bundle in a fake host`, () => {
-    for (const route of ['/moreSetting', '/', '/nowhere']) {
-      it(`registers MoreSettings and draws the page on route "${route}", then the host's version`, () => {
-        const host = startScreen({platform, route, answerPackageInfo: 'manual'});
-        try {
-          assert.ok(host.context.RN$AppRegistry.getAppKeys().includes('MoreSettings'));
-          assert.equal(host.fabric.commits.length, 1, 'one commit before the package answer');
-          const first = host.tree();
-          const headers = findAll(first, node => node.props.accessibilityRole === 'header');
-          assert.deepEqual(headers.map(textContent), ['更多设置']);
-          assert.deepEqual(listEntries(first), entriesWith('0 build:0'));
-          assert.equal(host.bridge.packageRequests.length, 1);
-          assert.equal(host.bridge.preferenceRequests, 1, 'the start-up preference read');
-          assert.equal(host.bridge.calls.length, 0, 'start-up sends no host command');
+  describe(`the ${platform} release bundle in a fake host (${engine})`, () => {
+    const jobs = [
+      ...routes.flatMap(route =>
+        hostPackages.map(packageInfo => ({
+          scenario: 'opening',
+          route,
+          hostOptions: {answerPackageInfo: 'manual', packageInfo},
+        })),
+      ),
+      {scenario: 'commands', labels: commands.map(([label]) => label)},
+      {
+        scenario: 'failures',
+        label: '我的画像',
+        rejections: failures.map(([rejection]) => rejection),
+      },
+      {scenario: 'sheet'},
+    ].map(job => ({platform, bundle: bundleFor(platform), ...job}));
+    let reports;
+    before(async () => {
+      reports = await runJobs(scenarioModule, jobs);
+    });
+    const reportOf = (scenario, match = () => true) =>
+      reports[jobs.findIndex(job => job.scenario === scenario && match(job))];
 
-          assert.equal(host.bridge.answerPackageInfo(), 1);
-          host.loop.settle();
-          assert.equal(host.fabric.commits.length, 2);
-          assert.deepEqual(listEntries(host.tree()), entriesWith('7.1.0 build:7100'));
-
-          const routeLines = host.logLines().filter(line => line.includes(route));
-          assert.equal(routeLines.length, route === '/nowhere' ? 1 : 0, routeLines.join('\n'));
-          assertNothingWentWrong(host);
-        } finally {
-          host.dispose();
-        }
-      });
+    for (const route of routes) {
+      for (const packageInfo of hostPackages) {
+        const version = `${packageInfo.versionName} build:${packageInfo.buildNumber}`;
+        it(`draws the page on route "${route}", then the host's version "${version}"`, () => {
+          const report = reportOf(
+            'opening',
+            job => job.route === route && job.hostOptions.packageInfo === packageInfo,
+          );
+          assert.ok(report.appKeys.includes('MoreSettings'));
+          assert.equal(report.commitsBeforeAnswer, 1, 'one commit before the package answer');
+          assert.deepEqual(report.headers, ['更多设置']);
+          assert.deepEqual(report.firstTexts, firstTexts);
+          assert.deepEqual(report.firstEntries, entriesWith('0 build:0'));
+          assert.equal(report.packageRequests, 1);
+          assert.equal(report.preferenceRequests, 1, 'the start-up preference read');
+          assert.equal(report.callsAtStart, 0, 'start-up sends no host command');
+          assert.equal(report.answered, 1);
+          assert.equal(report.commitsAfterAnswer, 2);
+          assert.deepEqual(report.entriesAfterAnswer, entriesWith(version));
+          const expectedRouteLines = route === '/nowhere' ? 1 : 0;
+          assert.equal(report.routeLines.length, expectedRouteLines, report.routeLines.join('\n'));
+          assertNothingWentWrong(report);
+        });
+      }
     }
 
-    it('sends each row its exact command from inside the press handler, and logs the answer', () => {
-      const host = startScreen({platform, packageInfo: hostPackage});
-      try {
-        for (const [label, action] of commands) {
-          const call = tapOnce(host, host.byLabel(label), action);
-          host.loop.runNow(() => call.settle(true, `done ${label}`));
-          assert.equal(host.logLines().at(-1), `done ${label}`);
-        }
-        assertNothingWentWrong(host);
-      } finally {
-        host.dispose();
-      }
+    it('sends each control its exact command from inside the press handler, and logs the answer', () => {
+      const report = reportOf('commands');
+      assert.equal(report.taps.length, commands.length);
+      report.taps.forEach((tap, i) => {
+        const [label, action] = commands[i];
+        assertCommand(tap.calls, action);
+        assert.equal(tap.lastLog, `done ${label}`);
+      });
+      assertNothingWentWrong(report);
     });
 
     it('logs a host error and a missing handler, and leaves no rejection unhandled', () => {
-      const host = startScreen({platform});
-      try {
-        const failures = [
-          [{code: 'E_DENIED', message: 'denied'}, 'HostError(code: E_DENIED, message: denied'],
-          [{code: 'NO_HANDLER', message: 'nothing here'}, 'Uncaught: '],
-        ];
-        for (const [rejection, logged] of failures) {
-          const call = tapOnce(host, host.byLabel('我的画像'), 'korvex://app?page=MyUserProfile');
-          host.loop.runNow(() => call.settle(false, rejection));
-          host.loop.settle();
-          const line = host.logLines().at(-1);
-          assert.ok(line.startsWith(logged), line);
-        }
-        assertNothingWentWrong(host);
-      } finally {
-        host.dispose();
-      }
+      const report = reportOf('failures');
+      report.answers.forEach((answer, i) => {
+        assertCommand(answer.calls, 'korvex://app?page=MyUserProfile');
+        assert.ok(answer.lastLog?.startsWith(failures[i][1]), answer.lastLog);
+      });
+      assertNothingWentWrong(report);
     });
 
     it('opens the sign-out sheet, sends the logout command from it, and closes it', () => {
-      const host = startScreen({platform});
-      try {
-        assert.equal(
-          host.tap(host.byLabel('退出登录')).calls.length,
-          0,
-          'the row only opens the sheet',
-        );
-        const panel = sheetPanel(host.tree());
-        assert.ok(panel, 'the sheet is shown');
-        assert.ok(host.texts().includes('确认退出登录？'));
-
-        tapOnce(host, buttonIn(panel, '退出登录'), 'korvex://app?page=Logout');
-        assert.ok(sheetPanel(host.tree()), 'the sheet stays open after the logout command');
-
-        host.tap(buttonIn(sheetPanel(host.tree()), '取消'));
-        host.loop.settle();
-        assert.equal(sheetPanel(host.tree()), null, 'cancel closes the sheet');
-
-        host.tap(host.byLabel('退出登录'));
-        const [barrier] = host.byTestID('sheet-barrier');
-        assert.equal(barrier.props.accessibilityLabel, '关闭');
-        host.tap(barrier);
-        host.loop.settle();
-        assert.equal(sheetPanel(host.tree()), null, 'a tap on the barrier closes the sheet');
-        assert.equal(host.bridge.calls.length, 1, 'closing sends nothing');
-        assertNothingWentWrong(host);
-      } finally {
-        host.dispose();
-      }
+      const report = reportOf('sheet');
+      assert.equal(report.rowCalls, 0, 'the row only opens the sheet');
+      assert.ok(report.shown, 'the sheet is shown');
+      assert.ok(report.texts.includes('确认退出登录？'));
+      assertCommand(report.confirmCalls, 'korvex://app?page=Logout');
+      assert.ok(report.openAfterConfirm, 'the sheet stays open after the logout command');
+      assert.equal(report.openAfterCancel, false, 'cancel closes the sheet');
+      assert.equal(report.barrierLabel, '关闭');
+      assert.equal(report.openAfterBarrier, false, 'a tap on the barrier closes the sheet');
+      assert.equal(report.totalCalls, 1, 'closing sends nothing');
+      assertNothingWentWrong(report);
     });
   });
 }
