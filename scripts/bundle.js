@@ -151,7 +151,7 @@ function sizeOf(file) {
   };
 }
 
-async function bundlePlatform(platform, {entry, outDir, log}) {
+async function bundlePlatform(platform, {entry, outDir, log, everyScale}) {
   const {bundleName, assetsDir} = platforms[platform];
   const shipDir = path.join(outDir, platform);
   const jsDir = path.join(outDir, 'js');
@@ -221,7 +221,9 @@ async function bundlePlatform(platform, {entry, outDir, log}) {
   const version = bytecodeVersion(bytecode);
   const shipped = filesUnder(shipDir);
   assertNoMachinePaths([...shipped, jsBundle, packagerMap]);
-  const images = checkAssetScales(platform, path.join(shipDir, assetsDir));
+  const images = everyScale
+    ? checkAssetScales(platform, path.join(shipDir, assetsDir))
+    : filesUnder(path.join(shipDir, assetsDir));
   log(
     `${platform}: ${path.relative(root, bytecode)} ${fs.statSync(bytecode).size} B ` +
       `(bytecode v${version}; Metro ${(metroMs / 1000).toFixed(1)} s, hermesc ${(
@@ -246,6 +248,8 @@ async function bundle({
   outDir = path.join(root, 'build', 'bundle'),
   platformNames = Object.keys(platforms),
   log = line => console.log(line),
+  // Off only for the benchmark's peer app, whose libraries ship some images at 1x alone.
+  everyScale = true,
 } = {}) {
   const unknown = platformNames.filter(name => !(name in platforms));
   if (unknown.length > 0) {
@@ -254,7 +258,7 @@ async function bundle({
   fs.mkdirSync(outDir, {recursive: true});
   // The two platforms share nothing, so they build side by side.
   const results = await Promise.all(
-    platformNames.map(platform => bundlePlatform(platform, {entry, outDir, log})),
+    platformNames.map(platform => bundlePlatform(platform, {entry, outDir, log, everyScale})),
   );
   const manifest = {
     entry,

@@ -52,6 +52,7 @@ class FakeNativeHost {
       defaultEventPriority,
       getEventPriority: () =>
         this.dispatchDepth > 0 ? discreteEventPriority : defaultEventPriority,
+      clock: () => engine.now(),
     });
     this.bridge = new HostBridge(this, this.options);
     this.renders = this.options.recordRenders ? new RenderRecorder(this.fabric) : null;
@@ -105,6 +106,19 @@ class FakeNativeHost {
   /** Drops whatever is still queued: timers and animations of a host that is done. */
   dispose() {
     this.loop.tasks = [];
+  }
+
+  /**
+   * Forgets what the host recorded so far (commits, nodes, logs, calls), so
+   * that a long run in one runtime measures the bundle's memory, not the host's records.
+   */
+  forgetRecords() {
+    this.fabric.forgetHistory();
+    this.logs = [];
+    this.nativeCalls = [];
+    this.animations = [];
+    this.bridge.calls = [];
+    this.bridge.packageRequests = this.bridge.packageRequests.filter(request => !request.answered);
   }
 
   /** The engine's job queue, as `NativeMicrotasksCxx` hands it to the bundle. */

@@ -6,10 +6,12 @@ function dispatchEvent(host, node, type, nativeEvent) {
   if (!handler) {
     throw new Error('No event handler was registered with the UI manager');
   }
-  const dispatch = {type, node, returned: false};
+  // `at`: the engine's real clock as the event reaches the handler.
+  const dispatch = {type, node, returned: false, at: 0};
   host.loop.runNow(() => {
     host.dispatchDepth++;
     host.currentDispatch = dispatch;
+    dispatch.at = host.engine.now();
     try {
       handler(node.instanceHandle, type, nativeEvent);
     } finally {

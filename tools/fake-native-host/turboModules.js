@@ -107,6 +107,22 @@ function createTurboModules(host) {
     DeviceEventManager: {
       invokeDefaultBackPressHandler: record('DeviceEventManager', 'invokeDefaultBackPressHandler'),
     },
+    // Linking: no app was opened from a link, and no link opens anything.
+    [platform === 'android' ? 'IntentAndroid' : 'LinkingManager']: {
+      getInitialURL: () => host.resolved(null),
+      canOpenURL: () => host.resolved(false),
+      openURL: url => {
+        host.nativeCalls.push({module: 'Linking', method: 'openURL', args: [url]});
+        return host.resolved(undefined);
+      },
+      openSettings: () => host.resolved(undefined),
+      ...(platform === 'android'
+        ? {sendIntent: () => host.resolved(undefined)}
+        : {
+            addListener: record('LinkingManager', 'addListener'),
+            removeListeners: record('LinkingManager', 'removeListeners'),
+          }),
+    },
     NativeMicrotasksCxx: {queueMicrotask: callback => host.queueMicrotask(callback)},
     NativeIdleCallbacksCxx: {
       requestIdleCallback: (callback, options) =>
