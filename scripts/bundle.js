@@ -9,6 +9,7 @@
 const {spawn} = require('child_process');
 const fs = require('fs');
 const path = require('path');
+const util = require('util');
 const zlib = require('zlib');
 
 const root = path.resolve(__dirname, '..');
@@ -274,23 +275,15 @@ async function bundle({
 }
 
 function parseArgs(argv) {
-  const options = {};
-  for (let i = 0; i < argv.length; i += 2) {
-    const [flag, value] = [argv[i], argv[i + 1]];
-    if (value === undefined) {
-      throw new Error(`${flag} needs a value`);
-    }
-    if (flag === '--entry') {
-      options.entry = value;
-    } else if (flag === '--out') {
-      options.outDir = path.resolve(value);
-    } else if (flag === '--platform') {
-      options.platformNames = value.split(',');
-    } else {
-      throw new Error(`Unknown option ${flag}`);
-    }
-  }
-  return options;
+  const {values} = util.parseArgs({
+    args: argv,
+    options: {entry: {type: 'string'}, out: {type: 'string'}, platform: {type: 'string'}},
+  });
+  return {
+    ...(values.entry !== undefined && {entry: values.entry}),
+    ...(values.out !== undefined && {outDir: path.resolve(values.out)}),
+    ...(values.platform !== undefined && {platformNames: values.platform.split(',')}),
+  };
 }
 
 module.exports = {bundle, platforms, root};
