@@ -133,6 +133,8 @@ for (const platform of ['android', 'ios']) {
             'opening',
             job => job.route === route && job.hostOptions.packageInfo === packageInfo,
           );
+          // First, so that a start-up fault shows itself rather than what it broke.
+          assertNothingWentWrong(report);
           assert.ok(report.appKeys.includes('MoreSettings'));
           assert.equal(report.commitsBeforeAnswer, 1, 'one commit before the package answer');
           assert.deepEqual(report.headers, ['更多设置']);
@@ -146,33 +148,33 @@ for (const platform of ['android', 'ios']) {
           assert.deepEqual(report.entriesAfterAnswer, entriesWith(version));
           const expectedRouteLines = route === '/nowhere' ? 1 : 0;
           assert.equal(report.routeLines.length, expectedRouteLines, report.routeLines.join('\n'));
-          assertNothingWentWrong(report);
         });
       }
     }
 
     it('sends each control its exact command from inside the press handler, and logs the answer', () => {
       const report = reportOf('commands');
+      assertNothingWentWrong(report);
       assert.equal(report.taps.length, commands.length);
       report.taps.forEach((tap, i) => {
         const [label, action] = commands[i];
         assertCommand(tap.calls, action);
         assert.equal(tap.lastLog, `done ${label}`);
       });
-      assertNothingWentWrong(report);
     });
 
     it('logs a host error and a missing handler, and leaves no rejection unhandled', () => {
       const report = reportOf('failures');
+      assertNothingWentWrong(report);
       report.answers.forEach((answer, i) => {
         assertCommand(answer.calls, 'korvex://app?page=MyUserProfile');
         assert.ok(answer.lastLog?.startsWith(failures[i][1]), answer.lastLog);
       });
-      assertNothingWentWrong(report);
     });
 
     it('opens the sign-out sheet, sends the logout command from it, and closes it', () => {
       const report = reportOf('sheet');
+      assertNothingWentWrong(report);
       assert.equal(report.rowCalls, 0, 'the row only opens the sheet');
       assert.ok(report.shown, 'the sheet is shown');
       assert.ok(report.texts.includes('确认退出登录？'));
@@ -182,7 +184,6 @@ for (const platform of ['android', 'ios']) {
       assert.equal(report.barrierLabel, '关闭');
       assert.equal(report.openAfterBarrier, false, 'a tap on the barrier closes the sheet');
       assert.equal(report.totalCalls, 1, 'closing sends nothing');
-      assertNothingWentWrong(report);
     });
   });
 }
