@@ -1,4 +1,3 @@
-import React from 'react';
 import {Pressable} from 'react-native';
 
 // One set of props on every platform: here "highlight" ripples across a row, "dim" round an icon.

@@ -1,4 +1,4 @@
-import React, {Fragment, type ReactElement, type ReactNode} from 'react';
+import {Fragment, type ReactElement, type ReactNode} from 'react';
 import {Image, ScrollView, StyleSheet, Text, View} from 'react-native';
 
 import {FeedbackPressable} from './FeedbackPressable';
