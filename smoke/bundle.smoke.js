@@ -6,6 +6,7 @@
 // `npm run smoke` runs the shipped Hermes bytecode in the Hermes VM (tools/hermes-host);
 // `npm run smoke:node` runs Metro's JS bundle in a Node VM instead, quicker while developing.
 const assert = require('node:assert/strict');
+const fs = require('node:fs');
 const {before, describe, it} = require('node:test');
 const path = require('node:path');
 
@@ -187,3 +188,53 @@ for (const platform of ['android', 'ios']) {
     });
   });
 }
+
+/** The packages a shipped bundle's source map names (the innermost node_modules folder). */
+function shippedPackages(platform) {
+  const map = JSON.parse(fs.readFileSync(`${bytecodePath(platform)}.map`, 'utf8'));
+  const sources = [map, ...(map.sections ?? []).map(section => section.map)].flatMap(
+    part => part.sources ?? [],
+  );
+  const packages = new Set();
+  for (const source of sources) {
+    const folders = [...source.matchAll(/node_modules\/((?:@[^/]+\/)?[^/]+)/g)];
+    if (folders.length > 0) {
+      packages.add(folders[folders.length - 1][1]);
+    }
+  }
+  return packages;
+}
+
+/** The module's dependencies and, through their package files, everything they depend on. */
+function dependencyClosure() {
+  const root = path.join(__dirname, '..');
+  const found = new Set();
+  const visit = name => {
+    if (found.has(name)) {
+      return;
+    }
+    found.add(name);
+    const file = path.join(root, 'node_modules', name, 'package.json');
+    if (fs.existsSync(file)) {
+      Object.keys(JSON.parse(fs.readFileSync(file, 'utf8')).dependencies ?? {}).forEach(visit);
+    }
+  };
+  const manifest = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
+  Object.keys(manifest.dependencies).forEach(visit);
+  return found;
+}
+
+describe('what ships', () => {
+  for (const platform of ['android', 'ios']) {
+    it(`${platform}: only the module's dependencies and theirs, no benchmark library`, () => {
+      const allowed = dependencyClosure();
+      const packages = shippedPackages(platform);
+      assert.ok(packages.has('react-native-safe-area-context'), 'the map names its packages');
+      assert.deepEqual(
+        [...packages].filter(name => !allowed.has(name)),
+        [],
+        'packages in the shipped bundle that the module does not depend on',
+      );
+    });
+  }
+});
