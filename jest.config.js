@@ -4,6 +4,8 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native(-[a-z-]+)?|@react-native(-community)?)/)',
   ],
+  // Installs the scripted host bridge in place of the native module, once for every test file.
+  setupFilesAfterEnv: ['<rootDir>/testkit/jestSetup.ts'],
   cacheDirectory: '<rootDir>/.jest-cache',
   // On a cold cache the first test of a file also pays for transforming React Native,
   // which can take longer than Jest's 5 s default on a loaded machine.

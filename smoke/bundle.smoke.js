@@ -10,6 +10,7 @@ const fs = require('node:fs');
 const {before, describe, it} = require('node:test');
 const path = require('node:path');
 
+const contract = require('../src/hostContract.json');
 const {bytecodePath, jsBundlePath} = require('../tools/bundles');
 const {engines} = require('../tools/hermes-host/run');
 
@@ -21,7 +22,7 @@ if (!runJobs) {
 const bundleFor = engine === 'hermes' ? bytecodePath : jsBundlePath;
 const scenarioModule = path.join(__dirname, 'scenarios.js');
 
-const channel = 'korvex.ChannelMethod';
+const command = name => contract.commands.find(entry => entry.name === name).text;
 const routes = ['/moreSetting', '/', '/nowhere'];
 // The host's strings as they arrive through the package answer, plain and not.
 const hostPackages = [
@@ -60,15 +61,10 @@ const firstTexts = [
   '退出登录',
 ];
 
-// What the host must receive for each control; the texts are the host contract.
-const commands = [
-  ['返回', 'back'],
-  ['账号安全', 'korvex://app?page=AccountSecurity'],
-  ['隐私权限政策', 'https://www.korvex.com/privacyRules.html'],
-  ['我的画像', 'korvex://app?page=MyUserProfile'],
-  ['《试用中心服务协议》', 'https://www.korvex.com/agreement.html'],
-  ['注销账号', '{"apiName":"/app/account/v1/cancel_check","openUrl":"korvex://app?page=Logoff"}'],
-];
+// What the host must receive for each control on the page (the sheet's comes later).
+const commands = contract.commands
+  .filter(entry => entry.place !== 'sign-out sheet')
+  .map(entry => [entry.control, entry.text]);
 
 const failures = [
   [{code: 'E_DENIED', message: 'denied'}, 'HostError(code: E_DENIED, message: denied'],
@@ -95,7 +91,7 @@ function assertCommand(calls, action) {
   const [call] = calls;
   assert.deepEqual(
     {channel: call.channel, method: call.method, args: call.args},
-    {channel, method: channel, args: {action}},
+    {channel: contract.channel, method: contract.method, args: {action}},
   );
   assert.equal(call.duringDispatch, true, `"${action}" was sent after the handler returned`);
   assert.equal(call.dispatchType, 'topTouchEnd');
@@ -136,7 +132,7 @@ for (const platform of ['android', 'ios']) {
           );
           // First, so that a start-up fault shows itself rather than what it broke.
           assertNothingWentWrong(report);
-          assert.ok(report.appKeys.includes('MoreSettings'));
+          assert.ok(report.appKeys.includes(contract.moduleName));
           assert.equal(report.commitsBeforeAnswer, 1, 'one commit before the package answer');
           assert.deepEqual(report.headers, ['更多设置']);
           assert.deepEqual(report.firstTexts, firstTexts);
@@ -168,7 +164,7 @@ for (const platform of ['android', 'ios']) {
       const report = reportOf('failures');
       assertNothingWentWrong(report);
       report.answers.forEach((answer, i) => {
-        assertCommand(answer.calls, 'korvex://app?page=MyUserProfile');
+        assertCommand(answer.calls, command('userProfile'));
         assert.ok(answer.lastLog?.startsWith(failures[i][1]), answer.lastLog);
       });
     });
@@ -179,7 +175,7 @@ for (const platform of ['android', 'ios']) {
       assert.equal(report.rowCalls, 0, 'the row only opens the sheet');
       assert.ok(report.shown, 'the sheet is shown');
       assert.ok(report.texts.includes('确认退出登录？'));
-      assertCommand(report.confirmCalls, 'korvex://app?page=Logout');
+      assertCommand(report.confirmCalls, command('logout'));
       assert.ok(report.openAfterConfirm, 'the sheet stays open after the logout command');
       assert.equal(report.openAfterCancel, false, 'cancel closes the sheet');
       assert.equal(report.barrierLabel, '关闭');

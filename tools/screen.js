@@ -3,11 +3,12 @@
 // How the more-settings screen reads in the fake host's committed Fabric trees: how to
 // start it, and its list, sheet and buttons as plain values. Runs in any engine the fake
 // host runs in (no Node built-ins), so the smoke run and the benchmark read it alike.
+const contract = require('../src/hostContract.json');
 const {findAll, findOne, walk} = require('./fake-native-host/fabric');
 
 /** Starts the module's surface on `route` in a host that has its bundle loaded, and settles. */
 function startScreen(host, route = '/moreSetting') {
-  host.runApplication('MoreSettings', route === undefined ? {} : {initialRoute: route});
+  host.runApplication(contract.moduleName, route === undefined ? {} : {initialRoute: route});
   host.loop.settle();
   return host;
 }

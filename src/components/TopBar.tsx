@@ -40,7 +40,7 @@ function Title({text}: {text: string}) {
 }
 
 const barColor = '#FFFFFF';
-export const topBarRowHeight = 44;
+const topBarRowHeight = 44;
 
 const styles = StyleSheet.create({
   bar: {

@@ -31,6 +31,10 @@ function bundleModules(entries) {
     }
     modules.set(id, null);
     let code = fs.readFileSync(file, 'utf8');
+    if (file.endsWith('.json')) {
+      modules.set(id, `module.exports = ${code};`);
+      return id;
+    }
     code = code.replace(relativeRequire, (whole, quote, request) => {
       if (!request.startsWith('.')) {
         throw new Error(
