@@ -201,7 +201,7 @@ function shippedPackages(platform) {
   return packages;
 }
 
-/** The module's dependencies and, through their package files, everything they depend on. */
+/** The module's (peer) dependencies and, through their package files, what they depend on. */
 function dependencyClosure() {
   const root = path.join(__dirname, '..');
   const found = new Set();
@@ -216,7 +216,8 @@ function dependencyClosure() {
     }
   };
   const manifest = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
-  Object.keys(manifest.dependencies).forEach(visit);
+  // A packed module's dependencies are its peers': the host app installs them.
+  Object.keys({...manifest.dependencies, ...manifest.peerDependencies}).forEach(visit);
   return found;
 }
 
