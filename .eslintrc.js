@@ -4,12 +4,18 @@ module.exports = {
   ignorePatterns: ['node_modules/', 'build/', 'dist/', '.jest-cache/'],
   overrides: [
     {
+      // The Vite configs are TypeScript ES modules by name.
+      files: ['*.mts'],
+      parser: '@typescript-eslint/parser',
+    },
+    {
       // Build and test tooling runs in Node, not in the app.
       files: [
         'scripts/**',
         '*.config.js',
         '*.config.mjs',
         '*.config.ts',
+        '*.config.mts',
         '.eslintrc.js',
         '.prettierrc.js',
       ],

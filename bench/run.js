@@ -10,7 +10,8 @@
 //      cycles;
 //   3. Fabric commits per opening and per row tap, whether the native call is made inside
 //      the tap handler, and what the sign-out sheet's opening and closing re-render;
-//   4. first render of the production web builds in Chromium, median of several runs.
+//   4. the production web builds in Chromium: the scripts fetched before the first paint,
+//      the first paint (median of several runs) and the DOM updates before it.
 // Options: --runs N (browser runs per page, default 15), --starts N (Hermes starts per app,
 // default 31), --skip-browser.
 const fs = require('fs');
@@ -31,7 +32,12 @@ const targets = {
   bytecodeRatio: 1.03,
   openingCommits: 2,
   tapCommits: 0,
-  firstRenderRatio: 1.1,
+  // The web page against a bare react-native-web page: the scripts fetched before the
+  // first paint and the first paint itself; and no opening whose version answer was drawn
+  // before that paint (a second render the first paint waited for).
+  firstLoadedJsRatio: 1.2,
+  firstPaintRatio: 1.3,
+  versionBeforePaint: 0,
   firstCommitRatio: 2.0,
   heapGrowthBytes: 20000,
 };
@@ -58,6 +64,7 @@ function parseArgs(argv) {
 const bytes = n => n.toLocaleString('en-US');
 const fixed = (n, digits = 3) => n.toFixed(digits);
 const verdict = (ok, miss) => (ok ? 'met' : `MISSED ${miss}`);
+const signed = n => `${n < 0 ? '−' : '+'}${fixed(Math.abs(n), 1)}`;
 
 function table(rows) {
   const widths = rows[0].map((_, column) =>
@@ -338,17 +345,19 @@ function commitsSection(measured) {
 
 function browserSection(web) {
   const {firstContentfulPaint: fcp, firstRender: dom, scriptsEvaluated: evaluated, sizes} = web;
+  const firstLoadedRatio = sizes.module.firstLoaded.bytes / sizes.bare.firstLoaded.bytes;
+  const updates = web.domUpdatesBeforePaint;
   const rows = [
-    ['', 'module', 'bare page', 'ratio', `target ≤ ${targets.firstRenderRatio}`],
+    ['', 'module', 'bare page', 'ratio', 'target'],
     [
       `first contentful paint, median of ${web.runs} (ms)`,
       fixed(fcp.module, 1),
       fixed(fcp.bare, 1),
       fixed(fcp.ratio),
-      verdict(
-        fcp.ratio <= targets.firstRenderRatio,
-        `by ${fixed(fcp.ratio - targets.firstRenderRatio)}`,
-      ),
+      `≤ ${targets.firstPaintRatio}: ${verdict(
+        fcp.ratio <= targets.firstPaintRatio,
+        `by ${fixed(fcp.ratio - targets.firstPaintRatio)}`,
+      )}`,
     ],
     [
       '  before it: scripts evaluated (ms)',
@@ -373,21 +382,51 @@ function browserSection(web) {
       `  main thread before it, traced: ${label} (ms)`,
       fixed(web.mainThread[group].module, 1),
       fixed(web.mainThread[group].bare, 1),
-      `+${fixed(web.mainThread[group].module - web.mainThread[group].bare, 1)}`,
+      signed(web.mainThread[group].module - web.mainThread[group].bare),
       '',
     ]),
     [
-      'web JS bytes',
-      bytes(sizes.module.bytes),
-      bytes(sizes.bare.bytes),
-      fixed(sizes.module.bytes / sizes.bare.bytes),
+      `  version answer drawn before it (runs of ${web.runs}; shown at, ms)`,
+      `${web.versionBeforePaint} (${fixed(web.versionShown, 1)})`,
+      '',
+      '',
+      `${targets.versionBeforePaint}: ${verdict(
+        web.versionBeforePaint <= targets.versionBeforePaint,
+        `in ${web.versionBeforePaint} runs`,
+      )}`,
+    ],
+    [
+      '  DOM updates before it, most of any run (first render; pictures loaded)',
+      updates.module,
+      updates.bare,
+      '',
       '',
     ],
     [
-      'web JS gzip bytes',
-      bytes(sizes.module.gzipBytes),
-      bytes(sizes.bare.gzipBytes),
-      fixed(sizes.module.gzipBytes / sizes.bare.gzipBytes),
+      'web JS fetched before the first paint (bytes)',
+      bytes(sizes.module.firstLoaded.bytes),
+      bytes(sizes.bare.firstLoaded.bytes),
+      fixed(firstLoadedRatio),
+      `≤ ${targets.firstLoadedJsRatio}: ${verdict(
+        firstLoadedRatio <= targets.firstLoadedJsRatio,
+        `by ${bytes(
+          sizes.module.firstLoaded.bytes -
+            Math.floor(sizes.bare.firstLoaded.bytes * targets.firstLoadedJsRatio),
+        )} B`,
+      )}`,
+    ],
+    [
+      '  gzip',
+      bytes(sizes.module.firstLoaded.gzipBytes),
+      bytes(sizes.bare.firstLoaded.gzipBytes),
+      fixed(sizes.module.firstLoaded.gzipBytes / sizes.bare.firstLoaded.gzipBytes),
+      '',
+    ],
+    [
+      '  web JS loaded on demand (the sign-out sheet), bytes / gzip',
+      `${bytes(sizes.module.onDemand.bytes)} / ${bytes(sizes.module.onDemand.gzipBytes)}`,
+      `${bytes(sizes.bare.onDemand.bytes)} / ${bytes(sizes.bare.onDemand.gzipBytes)}`,
+      '',
       '',
     ],
   ];

@@ -3,99 +3,81 @@
 'use strict';
 
 // First render of the production web builds in Debian's Chromium: each page is opened in
-// a fresh browser context, turn about with the other, and its first contentful paint and
-// the moment its root first holds React's output are read from the page itself.
+// a fresh browser context, turn about with the other, and its first contentful paint, the
+// moment its root first holds React's output, the scripts it fetched before that paint
+// and the DOM updates made before it are read from the page itself.
 const fs = require('fs');
-const http = require('http');
 const path = require('path');
+const {parseArgs} = require('util');
 const zlib = require('zlib');
 
 const {launchChromium} = require('../../tools/chromium');
+const {serveFolder} = require('../../tools/staticServer');
 
 const root = path.resolve(__dirname, '../..');
 const outDir = path.join(root, 'build', 'bench', 'web');
 const pages = ['module', 'bare'];
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.png': 'image/png',
-};
-
 /** Builds each page with the project's Vite setup, one self-contained build per page. */
 async function buildPages() {
-  // Vite warns that a future loader will not take these TypeScript configs; they load today.
-  process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
   const vite = await import('vite');
   const sizes = {};
   for (const page of pages) {
     process.env.BENCH_WEB_PAGE = page;
     await vite.build({
-      configFile: path.join(__dirname, 'vite.config.ts'),
+      configFile: path.join(__dirname, 'vite.config.mts'),
       mode: 'production',
       logLevel: 'warn',
     });
-    const scripts = fs
-      .readdirSync(path.join(outDir, page, 'assets'))
-      .filter(file => file.endsWith('.js'))
-      .map(file => fs.readFileSync(path.join(outDir, page, 'assets', file)));
-    sizes[page] = {
-      bytes: scripts.reduce((sum, content) => sum + content.length, 0),
-      gzipBytes: scripts.reduce((sum, content) => sum + zlib.gzipSync(content).length, 0),
-    };
+    sizes[page] = Object.fromEntries(
+      fs
+        .readdirSync(path.join(outDir, page, 'assets'))
+        .filter(file => file.endsWith('.js'))
+        .map(file => {
+          const content = fs.readFileSync(path.join(outDir, page, 'assets', file));
+          return [
+            `assets/${file}`,
+            {bytes: content.length, gzipBytes: zlib.gzipSync(content).length},
+          ];
+        }),
+    );
   }
   delete process.env.BENCH_WEB_PAGE;
   return sizes;
 }
 
-/** Serves one built page's folder on 127.0.0.1, at a port the system picks. */
-function serve(folder) {
-  const server = http.createServer((request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    const file = path.join(folder, pathname);
-    if (
-      !file.startsWith(folder + path.sep) ||
-      !fs.statSync(file, {throwIfNoEntry: false})?.isFile()
-    ) {
-      response.writeHead(404).end('Not found');
-      return;
-    }
-    response.writeHead(200, {
-      'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
-    });
-    fs.createReadStream(file).pipe(response);
-  });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () =>
-      resolve({
-        url: `http://127.0.0.1:${server.address().port}/`,
-        close: () =>
-          new Promise(done => {
-            server.closeAllConnections();
-            server.close(() => done());
-          }),
-      }),
-    );
-  });
+/** Bytes of `files` (all the page's scripts when none are named), plain and gzip. */
+function total(scripts, files = Object.keys(scripts)) {
+  return files.reduce(
+    (sum, file) => ({
+      bytes: sum.bytes + scripts[file].bytes,
+      gzipBytes: sum.gzipBytes + scripts[file].gzipBytes,
+    }),
+    {bytes: 0, gzipBytes: 0},
+  );
 }
 
-// Runs before the page's own scripts: notes when the root first gets an element child.
+// Runs before the page's own scripts: notes when the root first gets an element child,
+// when each batch of DOM changes (one React commit, as a rule) was made, and when the
+// module's version row first shows the host's answer.
 const observeRoot = () => {
   const mark = () => {
     const rootElement = document.getElementById('root');
     if (rootElement === null) {
       return false;
     }
+    window.__domUpdatesMs = [];
     const observer = new MutationObserver(() => {
       if (rootElement.firstElementChild !== null) {
-        window.__firstRenderMs = performance.now();
-        observer.disconnect();
+        window.__firstRenderMs ??= performance.now();
+        window.__domUpdatesMs.push(performance.now());
+      }
+      const version = rootElement.querySelector('[data-testid=version-text]');
+      if (version !== null && version.textContent !== '0 build:0') {
+        window.__versionShownMs ??= performance.now();
       }
     });
-    observer.observe(rootElement, {childList: true});
+    observer.observe(rootElement, {childList: true, subtree: true, characterData: true});
     return true;
   };
   if (!mark()) {
@@ -103,7 +85,7 @@ const observeRoot = () => {
   }
 };
 
-async function openOnce(browser, url, expectedText) {
+async function openOnce(browser, url, {text, version}) {
   const context = await browser.newContext({
     viewport: {width: 360, height: 780},
     deviceScaleFactor: 3,
@@ -112,18 +94,33 @@ async function openOnce(browser, url, expectedText) {
     const page = await context.newPage();
     await page.addInitScript(observeRoot);
     await page.goto(url, {waitUntil: 'load'});
-    await page.getByText(expectedText, {exact: true}).first().waitFor();
+    await page.getByText(text, {exact: true}).first().waitFor();
+    if (version) {
+      await page.getByText(version, {exact: true}).waitFor();
+    }
     await page.waitForFunction(
       () =>
         performance.getEntriesByName('first-contentful-paint').length > 0 &&
         window.__firstRenderMs !== undefined,
     );
-    return await page.evaluate(() => ({
-      // Module scripts run before DOMContentLoaded: this is when the bundle has been evaluated.
-      scriptsEvaluatedMs: performance.getEntriesByType('navigation')[0].domContentLoadedEventStart,
-      firstRenderMs: window.__firstRenderMs,
-      firstContentfulPaintMs: performance.getEntriesByName('first-contentful-paint')[0].startTime,
-    }));
+    return await page.evaluate(() => {
+      const paintMs = performance.getEntriesByName('first-contentful-paint')[0].startTime;
+      return {
+        // Module scripts run before DOMContentLoaded: this is when the bundle has been evaluated.
+        scriptsEvaluatedMs:
+          performance.getEntriesByType('navigation')[0].domContentLoadedEventStart,
+        firstRenderMs: window.__firstRenderMs,
+        firstContentfulPaintMs: paintMs,
+        domUpdatesBeforePaint: window.__domUpdatesMs.filter(at => at < paintMs).length,
+        versionShownMs: window.__versionShownMs ?? null,
+        versionBeforePaint:
+          window.__versionShownMs !== undefined && window.__versionShownMs < paintMs,
+        scriptsBeforePaint: performance
+          .getEntriesByType('resource')
+          .filter(entry => entry.name.endsWith('.js') && entry.startTime < paintMs)
+          .map(entry => new URL(entry.name).pathname.slice(1)),
+      };
+    });
   } finally {
     await context.close();
   }
@@ -139,7 +136,7 @@ const traceGroups = {
 };
 
 /** One traced opening (not timed: tracing slows the page): milliseconds per group before first paint. */
-async function traceOnce(browser, url, expectedText) {
+async function traceOnce(browser, url, {text}) {
   const context = await browser.newContext({
     viewport: {width: 360, height: 780},
     deviceScaleFactor: 3,
@@ -148,7 +145,7 @@ async function traceOnce(browser, url, expectedText) {
     const page = await context.newPage();
     await browser.startTracing(page, {categories: ['devtools.timeline', 'v8.execute', 'loading']});
     await page.goto(url, {waitUntil: 'load'});
-    await page.getByText(expectedText, {exact: true}).first().waitFor();
+    await page.getByText(text, {exact: true}).first().waitFor();
     await page.waitForFunction(
       () => performance.getEntriesByName('first-contentful-paint').length > 0,
     );
@@ -190,14 +187,18 @@ function median(values) {
  * ratio. Then `traces` traced openings of each say where the main thread's time went.
  */
 async function measureFirstRender({runs = 15, warmup = 2, traces = 3} = {}) {
-  const sizes = await buildPages();
+  const scripts = await buildPages();
   const servers = {};
   for (const page of pages) {
-    servers[page] = await serve(path.join(outDir, page));
+    servers[page] = await serveFolder(path.join(outDir, page));
   }
   const browser = await launchChromium();
-  // What each page shows once drawn: the module's title, the bare app's text.
-  const expected = {module: '更多设置', bare: '更多设置'};
+  // What each page shows once drawn: the module's title, the bare app's text; and the
+  // module's version row once the host's answer (bench/web/module.html) has come.
+  const expected = {
+    module: {text: '更多设置', version: '7.1.0 build:7100'},
+    bare: {text: '更多设置'},
+  };
   const samples = {module: [], bare: []};
   const traced = {module: [], bare: []};
   try {
@@ -227,9 +228,32 @@ async function measureFirstRender({runs = 15, warmup = 2, traces = 3} = {}) {
     const bare = median(samples.bare.map(s => s[metric]));
     return {module, bare, ratio: module / bare};
   };
+  // What any opening fetched before its first paint; the rest is loaded on demand.
+  const firstLoaded = page => [...new Set(samples[page].flatMap(s => s.scriptsBeforePaint))];
+  const sizes = Object.fromEntries(
+    pages.map(page => {
+      const first = total(scripts[page], firstLoaded(page));
+      const all = total(scripts[page]);
+      return [
+        page,
+        {
+          firstLoaded: first,
+          onDemand: {bytes: all.bytes - first.bytes, gzipBytes: all.gzipBytes - first.gzipBytes},
+          files: {firstLoaded: firstLoaded(page), all: Object.keys(scripts[page])},
+        },
+      ];
+    }),
+  );
   return {
     runs,
     sizes,
+    // The most DOM updates any opening made before its first paint: 1 is the first render alone.
+    domUpdatesBeforePaint: Object.fromEntries(
+      pages.map(page => [page, Math.max(...samples[page].map(s => s.domUpdatesBeforePaint))]),
+    ),
+    // Openings whose version row showed the host's answer before their first paint.
+    versionBeforePaint: samples.module.filter(s => s.versionBeforePaint).length,
+    versionShown: median(samples.module.map(s => s.versionShownMs)),
     firstContentfulPaint: summary('firstContentfulPaintMs'),
     firstRender: summary('firstRenderMs'),
     scriptsEvaluated: summary('scriptsEvaluatedMs'),
@@ -252,7 +276,8 @@ async function measureFirstRender({runs = 15, warmup = 2, traces = 3} = {}) {
 module.exports = {measureFirstRender};
 
 if (require.main === module) {
-  measureFirstRender().then(
+  const {values} = parseArgs({options: {runs: {type: 'string', default: '15'}}});
+  measureFirstRender({runs: Number(values.runs)}).then(
     result => console.log(JSON.stringify(result, null, 2)),
     error => {
       console.error(error);

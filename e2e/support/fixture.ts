@@ -1,7 +1,7 @@
 import type {Browser} from 'playwright-core';
-import {launchChromium} from './browser';
+import {launchChromium} from '../../tools/chromium';
 import {webBuild} from './globalSetup';
-import {serveFolder, type StaticServer} from './server';
+import {serveFolder, type StaticServer} from '../../tools/staticServer';
 import {type OpenOptions, Simulator} from './simulator';
 
 /**

@@ -1,7 +1,7 @@
 /// <reference types="node" />
 import {existsSync} from 'node:fs';
 import path from 'node:path';
-import {chromiumPath} from './browser';
+import {chromiumPath} from '../../tools/chromium';
 
 export const webBuild = path.join(__dirname, '../../dist/web');
 

@@ -4,12 +4,23 @@ import path from 'node:path';
 import type {Browser, BrowserContext, Frame, FrameLocator, Locator, Page} from 'playwright-core';
 import type {SettingsChange, SimulatorHost} from '../../simulator/host/SimulatedHost';
 
-export const screenshotFolder = path.join(__dirname, '../../docs/screenshots');
+const projectRoot = path.join(__dirname, '../..');
+
+/**
+ * Where the tests leave their screenshots: an ignored folder, so a test run leaves the
+ * tree as it was. `npm run screenshots` points it at the tracked pictures in docs/.
+ */
+export const screenshotFolder = path.resolve(
+  projectRoot,
+  process.env.E2E_SCREENSHOT_FOLDER ?? 'build/e2e-screenshots',
+);
 
 export type OpenOptions = {
   /** Host settings in force before the module's first start. */
   settings?: SettingsChange;
   deviceScaleFactor?: number;
+  /** The browser window; a desktop's by default. */
+  viewport?: {width: number; height: number};
 };
 
 type HostWindow = {KXHostBridge: SimulatorHost & {configure(change: SettingsChange): void}};
@@ -17,14 +28,21 @@ type HostWindow = {KXHostBridge: SimulatorHost & {configure(change: SettingsChan
 /** The host simulator in one fresh browser context, driven as a tester would drive it. */
 export class Simulator {
   private readonly errors: string[] = [];
+  private readonly consoleNotes: string[] = [];
 
   private constructor(readonly context: BrowserContext, readonly page: Page) {
     page.on('pageerror', error => this.errors.push(error.message));
+    // Both pages, the host's and the device's iframe, report here.
+    page.on('console', message => {
+      if (message.type() === 'warning' || message.type() === 'error') {
+        this.consoleNotes.push(`${message.type()}: ${message.text()}`);
+      }
+    });
   }
 
   static async open(browser: Browser, url: string, options: OpenOptions = {}): Promise<Simulator> {
     const context = await browser.newContext({
-      viewport: {width: 1280, height: 940},
+      viewport: options.viewport ?? {width: 1280, height: 940},
       deviceScaleFactor: options.deviceScaleFactor ?? 1,
     });
     const simulator = new Simulator(context, await context.newPage());
@@ -102,6 +120,11 @@ export class Simulator {
   /** Uncaught errors in either page: none is expected whatever the host answers. */
   async uncaught(): Promise<string[]> {
     return [...this.errors, ...(await this.page.getByTestId('uncaught').allInnerTexts())];
+  }
+
+  /** Warnings and errors either page has written to the browser's console so far. */
+  consoleWarnings(): readonly string[] {
+    return [...this.consoleNotes];
   }
 
   close(): Promise<void> {

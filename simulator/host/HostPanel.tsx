@@ -270,17 +270,30 @@ function RequestEntry({record}: {record: RequestRecord}) {
 }
 
 function AnswerLine({answer}: {answer: AnswerRecord}) {
-  const text = {
-    pending: () => 'answer pending…',
-    never: () => 'never answered',
-    replied: () => `replied: ${answer.state === 'replied' ? answer.text : ''}`,
-    failed: () => `failed: ${answer.state === 'failed' ? answer.text : ''}`,
-  }[answer.state]();
+  const late = 'afterClose' in answer && answer.afterClose;
   return (
-    <div className={`answer ${answer.state}`} data-testid="answer">
-      {text}
+    <div
+      className={late ? `answer ${answer.state} after-close` : `answer ${answer.state}`}
+      data-testid="answer">
+      {answerText(answer)}
     </div>
   );
+}
+
+function answerText(answer: AnswerRecord): string {
+  switch (answer.state) {
+    case 'pending':
+      return 'answer pending…';
+    case 'never':
+      return 'never answered';
+    case 'dropped':
+      return 'dropped: the module restarted before the answer';
+    case 'replied':
+    case 'failed': {
+      const when = answer.afterClose ? ' after its screen closed' : '';
+      return `${answer.state}${when}: ${answer.text}`;
+    }
+  }
 }
 
 function Time({at}: {at: number}) {

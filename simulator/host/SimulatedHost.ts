@@ -61,17 +61,24 @@ export const defaultSettings: HostSettings = {
   baseUrl: {mode: 'text', text: 'https://api.korvex.com'},
 };
 
-/** How a request was answered, as far as the host knows yet. */
+/**
+ * How a request was answered, as far as the host knows yet. `afterClose` marks an answer
+ * given once the screen that asked had been removed: the process still gets it. A
+ * request still pending when the module's process is restarted is dropped.
+ */
 export type AnswerRecord =
   | {readonly state: 'pending'}
   | {readonly state: 'never'}
-  | {readonly state: 'replied'; readonly text: string}
-  | {readonly state: 'failed'; readonly text: string};
+  | {readonly state: 'dropped'}
+  | {readonly state: 'replied'; readonly text: string; readonly afterClose: boolean}
+  | {readonly state: 'failed'; readonly text: string; readonly afterClose: boolean};
 
 export type CommandRecord = {
   readonly kind: 'command';
   readonly id: number;
   readonly at: number;
+  /** The screen that was open when the request came. */
+  readonly screen: number;
   readonly call: ChannelCall;
   /** The "action" text, null when the call had none. */
   readonly action: string | null;
@@ -83,6 +90,7 @@ export type RequestRecord = {
   readonly kind: 'packageInfo' | 'preferences';
   readonly id: number;
   readonly at: number;
+  readonly screen: number;
   readonly answer: AnswerRecord;
 };
 
@@ -131,6 +139,8 @@ export class SimulatedHost implements SimulatorHost {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private device: DeviceControls | null = null;
   private nextId = 1;
+  /** Goes up with every screen the host opens, in whichever process. */
+  private screenNumber = 1;
   private readonly startedAt = Date.now();
 
   constructor(settings: HostSettings = defaultSettings) {
@@ -173,16 +183,22 @@ export class SimulatedHost implements SimulatorHost {
     this.timers.forEach(clearTimeout);
     this.timers.clear();
     this.device = null;
+    this.screenNumber++;
+    // The process that waited for these answers is gone: they will never be given.
     this.update({
       process: this.snapshot.process + 1,
       launchRoute: this.settings.route,
       screen: 'starting',
+      events: this.snapshot.events.map(event =>
+        event.answer.state === 'pending' ? {...event, answer: {state: 'dropped'}} : event,
+      ),
     });
   }
 
   /** Opens the module's screen again in the same process, at the chosen route. */
   openAgain(): void {
     if (this.device !== null && this.snapshot.screen === 'removed') {
+      this.screenNumber++;
       this.device.open(this.settings.route);
       this.update({screen: 'open'});
     }
@@ -217,6 +233,7 @@ export class SimulatedHost implements SimulatorHost {
       kind: 'command',
       id: this.nextId++,
       at: this.now(),
+      screen: this.screenNumber,
       call,
       action,
       decoded: action === null ? null : decodeCommand(action),
@@ -311,14 +328,28 @@ export class SimulatedHost implements SimulatorHost {
     this.setAnswer(id, {
       state: 'replied',
       text: value === undefined ? 'no value' : textForm(value),
+      afterClose: this.screenClosed(id),
     });
     settle(() => answer.reply(value));
   }
 
   private fail(id: number, answer: BrowserHostAnswer, failure: BrowserHostFailure): void {
     const details = failure.details === undefined ? '' : `, details ${textForm(failure.details)}`;
-    this.setAnswer(id, {state: 'failed', text: `${failure.code}: ${failure.message}${details}`});
+    this.setAnswer(id, {
+      state: 'failed',
+      text: `${failure.code}: ${failure.message}${details}`,
+      afterClose: this.screenClosed(id),
+    });
     settle(() => answer.fail(failure));
+  }
+
+  /** Whether the screen that made request `id` has been removed since. */
+  private screenClosed(id: number): boolean {
+    const event = this.snapshot.events.find(other => other.id === id);
+    return (
+      event !== undefined &&
+      (event.screen !== this.screenNumber || this.snapshot.screen === 'removed')
+    );
   }
 
   /** Runs `task` after `delayMs`, unless the process is restarted first. */
@@ -332,7 +363,13 @@ export class SimulatedHost implements SimulatorHost {
 
   private addRequest(kind: RequestRecord['kind']): number {
     const id = this.nextId++;
-    this.addEvent({kind, id, at: this.now(), answer: {state: 'pending'}});
+    this.addEvent({
+      kind,
+      id,
+      at: this.now(),
+      screen: this.screenNumber,
+      answer: {state: 'pending'},
+    });
     return id;
   }
 

@@ -11,6 +11,8 @@ import {
   View,
 } from 'react-native';
 
+import {nativeDriver} from './nativeDriver';
+
 export type BottomSheetProps = {
   /** Set once the sheet has been closed: it slides out, then calls `onClosed`. */
   closing: boolean;
@@ -22,7 +24,7 @@ export type BottomSheetProps = {
 
 /**
  * A modal panel that rises from the bottom over a dimmed barrier. Only transform and
- * opacity are animated, all on the native driver.
+ * opacity are animated, on the native driver where the platform has one.
  */
 export function BottomSheet({closing, onDismiss, onClosed, children}: BottomSheetProps) {
   const offscreen = useRef(Dimensions.get('window').height);
@@ -63,11 +65,10 @@ export function BottomSheet({closing, onDismiss, onClosed, children}: BottomShee
           if (dy > offscreen.current * dismissFraction || vy > flingVelocity) {
             latest.current.onDismiss();
           } else {
-            Animated.spring(offset, {toValue: 0, useNativeDriver: true, bounciness: 0}).start();
+            Animated.spring(offset, springBack).start();
           }
         },
-        onPanResponderTerminate: () =>
-          Animated.spring(offset, {toValue: 0, useNativeDriver: true, bounciness: 0}).start(),
+        onPanResponderTerminate: () => Animated.spring(offset, springBack).start(),
       }),
     [offset],
   );
@@ -109,7 +110,7 @@ function slide(
   duration: number,
   easing: (t: number) => number,
 ) {
-  return Animated.timing(value, {toValue, duration, easing, useNativeDriver: true});
+  return Animated.timing(value, {toValue, duration, easing, useNativeDriver: nativeDriver});
 }
 
 const enterMs = 250;
@@ -119,6 +120,7 @@ const dragSlop = 8;
 // A release past half the panel's height, or a downward fling, closes the sheet.
 const dismissFraction = 0.5;
 const flingVelocity = 0.7; // units per millisecond
+const springBack = {toValue: 0, useNativeDriver: nativeDriver, bounciness: 0};
 
 const styles = StyleSheet.create({
   barrier: {

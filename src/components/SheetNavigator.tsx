@@ -9,7 +9,7 @@ import {
 } from 'react';
 import {StyleSheet, View} from 'react-native';
 
-import {BottomSheet} from './BottomSheet';
+import {BottomSheet} from './BottomSheetLoader';
 
 /** What a sheet's content is handed: the navigator whose stack holds the sheet. */
 export interface SheetContext {

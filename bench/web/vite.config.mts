@@ -2,7 +2,7 @@
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {defineConfig, mergeConfig, type UserConfig} from 'vite';
-import projectConfig from '../../vite.config';
+import projectConfig from '../../vite.config.mts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const projectRoot = path.resolve(here, '../..');

@@ -2,7 +2,7 @@
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {defineConfig} from 'vite';
-import {reactNativeAssets} from './simulator/vite/reactNativeAssets';
+import {reactNativeAssets} from './simulator/vite/reactNativeAssets.ts';
 
 const projectRoot = path.dirname(fileURLToPath(import.meta.url));
 
@@ -30,8 +30,13 @@ export default defineConfig(({mode}) => ({
     alias: [{find: /^react-native$/, replacement: 'react-native-web'}],
     extensions,
   },
-  // The development server pre-bundles libraries with its own resolver settings.
-  optimizeDeps: {rolldownOptions: {resolve: {extensions}}},
+  // The development server pre-bundles libraries with its own resolver settings. Its scan
+  // of the pages does not follow the alias above, so it would find react-native-web only
+  // on the first visit and reload the page: named here, it is ready before the visit.
+  optimizeDeps: {
+    include: ['react-native-web'],
+    rolldownOptions: {resolve: {extensions}},
+  },
   define: {
     // react-native-web's Animated reads `global`; React Native code reads `__DEV__`.
     global: 'globalThis',

@@ -1,1 +1,0 @@
-export {chromiumPath, launchChromium} from '../../tools/chromium';

@@ -1,0 +1,33 @@
+import React from 'react';
+import {Pressable, StyleSheet} from 'react-native';
+
+// One set of props on every platform: "highlight" tints a row, "dim" fades an icon.
+import type {FeedbackPressableProps} from './FeedbackPressable';
+
+/**
+ * A Pressable whose press feedback is a pressed style, so the page's first script does
+ * not carry the animation library for it.
+ */
+export function FeedbackPressable({
+  feedback,
+  style,
+  children,
+  ...pressable
+}: FeedbackPressableProps) {
+  const pressedStyle = feedback === 'highlight' ? styles.highlight : styles.dim;
+  return (
+    <Pressable {...pressable} style={({pressed}) => [style, pressed && pressedStyle]}>
+      {children}
+    </Pressable>
+  );
+}
+
+// The colour and the dimmed opacity of the other platforms' feedback, at its peak.
+const styles = StyleSheet.create({
+  highlight: {
+    backgroundColor: '#D1D1D6',
+  },
+  dim: {
+    opacity: 0.2,
+  },
+});
