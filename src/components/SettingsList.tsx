@@ -2,6 +2,7 @@ import React, {Fragment, type ReactElement, type ReactNode} from 'react';
 import {Image, ScrollView, StyleSheet, Text, View} from 'react-native';
 
 import {FeedbackPressable} from './FeedbackPressable';
+import {hairlineWidth} from './hairline';
 
 /** A vertically scrolling list that gives every entry but the last a hairline along its foot. */
 export function DividedList({entries}: {entries: readonly ReactElement[]}) {
@@ -125,9 +126,10 @@ const styles = StyleSheet.create({
     height: 24,
     marginLeft: 'auto',
   },
-  // Colours are #RRGGBBAA: alpha 0x64 over the page's white.
+  // Colours are #RRGGBBAA: alpha 0x64 over the page's white. The separator is the same
+  // device pixel as the list's hairline drawn over it, so the two make one line.
   thinSeparator: {
-    height: 0.5,
+    height: hairlineWidth,
     backgroundColor: '#E0E0E064',
   },
   groupGap: {
@@ -139,7 +141,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: StyleSheet.hairlineWidth,
+    height: hairlineWidth,
     backgroundColor: '#F5F5F564',
   },
 });
