@@ -95,6 +95,8 @@ export function GroupGap() {
 const chevron = require('../../assets/image/chevron_right.png');
 
 // One set of list-row metrics on every platform: a 56-unit one-line row, 16-unit insets.
+// Rows grow with large text rather than clip it, and the version text wraps beside its
+// title instead of running over it.
 const styles = StyleSheet.create({
   list: {
     flex: 1,
@@ -102,6 +104,7 @@ const styles = StyleSheet.create({
   row: {
     minHeight: 56,
     paddingHorizontal: 16,
+    paddingVertical: 8,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: '#FFFFFF',
@@ -115,7 +118,8 @@ const styles = StyleSheet.create({
     color: '#000000DE',
   },
   trailingText: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
     marginLeft: 16,
     fontSize: 14,
     color: '#8E8E93',
