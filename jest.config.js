@@ -7,6 +7,8 @@ const shared = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native(-[a-z-]+)?|@react-native(-community)?)/)',
   ],
+  // Installs the scripted host bridge in place of the native module, once for every test file.
+  setupFilesAfterEnv: ['<rootDir>/testkit/jestSetup.ts'],
   cacheDirectory: '<rootDir>/.jest-cache',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/build/'],
   modulePathIgnorePatterns: ['<rootDir>/build/'],

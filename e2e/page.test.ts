@@ -1,4 +1,5 @@
 /// <reference lib="dom" />
+import {contractCommand} from '../testkit/hostContract';
 import {simulatorFixture} from './support/fixture';
 
 const fixture = simulatorFixture();
@@ -66,7 +67,7 @@ describe('the back control', () => {
 
     await simulator.device.getByRole('button', {name: '返回'}).click();
     await simulator.page.getByTestId('screen-removed').waitFor();
-    expect(await simulator.commands()).toEqual(['back']);
+    expect(await simulator.commands()).toEqual([contractCommand('back')]);
     expect(
       await simulator.eventually(
         () => simulator.debugLines(),
@@ -92,7 +93,7 @@ describe('the back control', () => {
         () => simulator.commands(),
         list => list.length >= 2,
       ),
-    ).toEqual(['back', 'back']);
+    ).toEqual([contractCommand('back'), contractCommand('back')]);
     await expect(
       simulator.device.getByRole('heading', {name: '更多设置'}).isVisible(),
     ).resolves.toBe(true);
@@ -126,6 +127,9 @@ describe('start-up', () => {
       found => found.length >= expected.length,
     );
     expect(lines).toEqual(expected);
-    expect(await simulator.commands()).toEqual(['korvex://app?page=AccountSecurity', 'back']);
+    expect(await simulator.commands()).toEqual([
+      contractCommand('accountSecurity'),
+      contractCommand('back'),
+    ]);
   });
 });

@@ -1,13 +1,13 @@
 /// <reference types="node" />
 import {mkdirSync} from 'node:fs';
 import path from 'node:path';
+import {contractCommand, hostContract} from '../testkit/hostContract';
 import {simulatorFixture} from './support/fixture';
 import {screenshotFolder, type Simulator} from './support/simulator';
 
 const fixture = simulatorFixture();
 
-const cancellation =
-  '{"apiName":"/app/account/v1/cancel_check","openUrl":"korvex://app?page=Logoff"}';
+const {apiName, openUrl} = JSON.parse(contractCommand('cancelAccount'));
 
 describe('host commands', () => {
   it('each control sends its exact command, and the host reads it', async () => {
@@ -33,29 +33,21 @@ describe('host commands', () => {
       () => simulator.commands(),
       list => list.length >= 7,
     );
-    expect(received).toEqual([
-      'back',
-      'korvex://app?page=AccountSecurity',
-      'https://www.korvex.com/privacyRules.html',
-      'korvex://app?page=MyUserProfile',
-      'https://www.korvex.com/agreement.html',
-      cancellation,
-      'korvex://app?page=Logout',
-    ]);
+    expect(received).toEqual(hostContract.commands.map(command => command.text));
     expect(
       await simulator.page.locator('[data-testid=command-decoded] > div').allInnerTexts(),
     ).toEqual([
       'go back: leave the module’s screen',
       'deep link: open page AccountSecurity',
-      'web page: https://www.korvex.com/privacyRules.html',
+      `web page: ${contractCommand('privacyPolicy')}`,
       'deep link: open page MyUserProfile',
-      'web page: https://www.korvex.com/agreement.html',
+      `web page: ${contractCommand('serviceAgreement')}`,
       'JSON: apiName, openUrl',
       'deep link: open page Logout',
     ]);
     expect(await simulator.page.getByTestId('json-member').allInnerTexts()).toEqual([
-      'apiName: /app/account/v1/cancel_check',
-      'openUrl: korvex://app?page=Logoff (deep link: open page Logoff)',
+      `apiName: ${apiName}`,
+      `openUrl: ${openUrl} (deep link: open page Logoff)`,
     ]);
     await waitForSheet(simulator);
     await screenshot(simulator, 'sign-out-sheet.png');
@@ -74,7 +66,7 @@ describe('host commands', () => {
         () => simulator.commands(),
         list => list.length >= 2,
       ),
-    ).toEqual(['korvex://app?page=MyUserProfile', 'korvex://app?page=MyUserProfile']);
+    ).toEqual([contractCommand('userProfile'), contractCommand('userProfile')]);
   });
 
   it('the version row, the separators and the gap send nothing', async () => {
@@ -101,7 +93,7 @@ describe('host commands', () => {
         () => simulator.commands(),
         list => list.length > 0,
       ),
-    ).toEqual(['korvex://app?page=AccountSecurity']);
+    ).toEqual([contractCommand('accountSecurity')]);
     expect(await simulator.device.getByTestId('sheet-panel').count()).toBe(0);
   });
 });
@@ -145,8 +137,8 @@ describe('the host answer', () => {
     await simulator.row('退出登录').click();
     await simulator.device.getByText('确认退出登录？').waitFor();
     expect(await simulator.commands()).toEqual([
-      'korvex://app?page=AccountSecurity',
-      'korvex://app?page=MyUserProfile',
+      contractCommand('accountSecurity'),
+      contractCommand('userProfile'),
     ]);
   });
 });

@@ -1,9 +1,10 @@
 /// <reference lib="dom" />
+import {contractCommand} from '../testkit/hostContract';
 import {simulatorFixture} from './support/fixture';
 import type {Simulator} from './support/simulator';
 
 const fixture = simulatorFixture();
-const logout = 'korvex://app?page=Logout';
+const logout = contractCommand('logout');
 
 type Sample = {top: number; bottom: number; shade: number};
 
@@ -142,7 +143,7 @@ describe('the sign-out sheet', () => {
     expect(await simulator.commands()).toEqual([]);
     // The page is back in reach.
     await simulator.row('我的画像').click();
-    expect(await simulator.commands()).toEqual(['korvex://app?page=MyUserProfile']);
+    expect(await simulator.commands()).toEqual([contractCommand('userProfile')]);
   });
 
   it('springs back from a short drag and stays open', async () => {

@@ -10,7 +10,9 @@ const {describe, it} = require('node:test');
 const {findAll} = require('../tools/fake-native-host');
 const {buttonIn, listEntries, sheetPanel, startScreen, textContent} = require('./screen');
 
-const channel = 'korvex.ChannelMethod';
+const contract = require('../src/hostContract.json');
+
+const command = name => contract.commands.find(entry => entry.name === name).text;
 const hostPackage = {versionName: '7.1.0', buildNumber: '7100'};
 
 const entriesWith = version => [
@@ -31,15 +33,10 @@ const entriesWith = version => [
   'separator',
 ];
 
-// What the host must receive for each control; the texts are the host contract.
-const commands = [
-  ['返回', 'back'],
-  ['账号安全', 'korvex://app?page=AccountSecurity'],
-  ['隐私权限政策', 'https://www.korvex.com/privacyRules.html'],
-  ['我的画像', 'korvex://app?page=MyUserProfile'],
-  ['《试用中心服务协议》', 'https://www.korvex.com/agreement.html'],
-  ['注销账号', '{"apiName":"/app/account/v1/cancel_check","openUrl":"korvex://app?page=Logoff"}'],
-];
+// What the host must receive for each control on the page (the sheet's comes later).
+const commands = contract.commands
+  .filter(entry => entry.place !== 'sign-out sheet')
+  .map(entry => [entry.control, entry.text]);
 
 function assertNothingWentWrong(host) {
   assert.deepEqual(host.errors, [], 'errors reached the global error handler');
@@ -61,7 +58,7 @@ function tapOnce(host, node, expectedAction) {
   const [call] = calls;
   assert.deepEqual(
     {channel: call.channel, method: call.method, args: call.args},
-    {channel, method: channel, args: {action: expectedAction}},
+    {channel: contract.channel, method: contract.method, args: {action: expectedAction}},
   );
   // Sent from inside the press handler, before it returned.
   assert.equal(call.duringDispatch, true);
@@ -72,10 +69,10 @@ function tapOnce(host, node, expectedAction) {
 for (const platform of ['android', 'ios']) {
   describe(`the ${platform} release bundle in a fake host`, () => {
     for (const route of ['/moreSetting', '/', '/nowhere']) {
-      it(`registers MoreSettings and draws the page on route "${route}", then the host's version`, () => {
+      it(`registers ${contract.moduleName} and draws the page on route "${route}", then the host's version`, () => {
         const host = startScreen({platform, route, answerPackageInfo: 'manual'});
         try {
-          assert.ok(host.context.RN$AppRegistry.getAppKeys().includes('MoreSettings'));
+          assert.ok(host.context.RN$AppRegistry.getAppKeys().includes(contract.moduleName));
           assert.equal(host.fabric.commits.length, 1, 'one commit before the package answer');
           const first = host.tree();
           const headers = findAll(first, node => node.props.accessibilityRole === 'header');
@@ -121,7 +118,7 @@ for (const platform of ['android', 'ios']) {
           [{code: 'NO_HANDLER', message: 'nothing here'}, 'Uncaught: '],
         ];
         for (const [rejection, logged] of failures) {
-          const call = tapOnce(host, host.byLabel('我的画像'), 'korvex://app?page=MyUserProfile');
+          const call = tapOnce(host, host.byLabel('我的画像'), command('userProfile'));
           host.loop.runNow(() => call.settle(false, rejection));
           host.loop.settle();
           const line = host.logLines().at(-1);
@@ -145,7 +142,7 @@ for (const platform of ['android', 'ios']) {
         assert.ok(panel, 'the sheet is shown');
         assert.ok(host.texts().includes('确认退出登录？'));
 
-        tapOnce(host, buttonIn(panel, '退出登录'), 'korvex://app?page=Logout');
+        tapOnce(host, buttonIn(panel, '退出登录'), command('logout'));
         assert.ok(sheetPanel(host.tree()), 'the sheet stays open after the logout command');
 
         host.tap(buttonIn(sheetPanel(host.tree()), '取消'));

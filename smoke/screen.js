@@ -6,6 +6,7 @@
 const fs = require('fs');
 const path = require('path');
 
+const contract = require('../src/hostContract.json');
 const {FakeNativeHost, findAll, findOne, walk} = require('../tools/fake-native-host');
 
 const root = path.resolve(__dirname, '..');
@@ -24,7 +25,7 @@ function jsBundlePath(platform, outDir = path.join(root, 'build', 'bundle')) {
 function startScreen({platform, route = '/moreSetting', bundle, ...options}) {
   const host = new FakeNativeHost({platform, ...options});
   host.loadBundle(bundle ?? jsBundlePath(platform));
-  host.runApplication('MoreSettings', route === undefined ? {} : {initialRoute: route});
+  host.runApplication(contract.moduleName, route === undefined ? {} : {initialRoute: route});
   host.loop.settle();
   return host;
 }

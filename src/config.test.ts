@@ -1,9 +1,7 @@
-import {readFileSync} from 'fs';
-import {join} from 'path';
-
-import {hostCommands} from './BizModule/hostCommands';
+import * as config from './config';
 import {deepLinkBase, webPageBase} from './config';
 import {deepLinkBaseProblems, webPageBaseProblems} from './configRules';
+import hostContract from './hostContract.json';
 
 describe('the built configuration', () => {
   it('has a deep-link base and a web origin of the required form', () => {
@@ -13,30 +11,23 @@ describe('the built configuration', () => {
     }).toEqual({deepLinkBase: [], webPageBase: []});
   });
 
-  it('is plain text constants, so nothing in it can come from the environment at run time', () => {
-    const source = readFileSync(join(__dirname, 'config.ts'), 'utf8');
-    // Comments on lines of their own; a "//" inside a text is part of the text.
-    const code = source.replace(/\/\*[\s\S]*?\*\//g, '').replace(/^\s*\/\/.*$/gm, '');
-    const constants = [...code.matchAll(/^export const (\w+) = '([^'\\$`]*)';$/gm)];
-    expect(code.replace(/^export const \w+ = '[^'\\$`]*';$/gm, '').trim()).toBe('');
-    expect(Object.fromEntries(constants.map(([, name, text]) => [name, text]))).toEqual({
-      deepLinkBase,
-      webPageBase,
-    });
+  it('is the two texts the commands of the host contract are made of', () => {
+    expect(Object.keys(config).sort()).toEqual(['deepLinkBase', 'webPageBase']);
+    const texts = hostContract.commands.map(command => command.text);
+    expect(texts.filter(text => text.startsWith(`${deepLinkBase}?page=`))).toHaveLength(3);
+    expect(texts.filter(text => text.startsWith(`${webPageBase}/`))).toHaveLength(2);
   });
 
-  it('gives exactly the seven host commands, fixed texts made from those two values', () => {
-    const descriptors = Object.values(Object.getOwnPropertyDescriptors(hostCommands));
-    expect(descriptors.every(({value}) => typeof value === 'string')).toBe(true);
-    expect(Object.values(hostCommands)).toEqual([
-      'back',
-      `${deepLinkBase}?page=AccountSecurity`,
-      `${webPageBase}/privacyRules.html`,
-      `${deepLinkBase}?page=MyUserProfile`,
-      `${webPageBase}/agreement.html`,
-      `{"apiName":"/app/account/v1/cancel_check","openUrl":"${deepLinkBase}?page=Logoff"}`,
-      `${deepLinkBase}?page=Logout`,
-    ]);
+  it('is fixed when the module is built: the environment at run time changes nothing', () => {
+    const saved = process.env;
+    process.env = {...saved, deepLinkBase: 'other://x', webPageBase: 'https://other.example'};
+    try {
+      jest.isolateModules(() => {
+        expect({...require('./config')}).toEqual({deepLinkBase, webPageBase});
+      });
+    } finally {
+      process.env = saved;
+    }
   });
 });
 

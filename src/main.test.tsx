@@ -1,12 +1,16 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {AppRegistry} from 'react-native';
 
+import {
+  captureDebugLog,
+  contractCommand,
+  FakeHost,
+  flushAnswers,
+  hostContract,
+  installHostBridge,
+} from '../testkit';
 import {KXMoreSettingPage} from './BizModule/KXMoreSettingPage';
 import {getBaseUrl, main, MyApp, routes} from './main';
-import {captureDebugLog, flushAnswers} from './testing/debugLogCapture';
-import {FakeHost, installHostBridge} from './testing/fakeHost';
-
-jest.mock('./platform/NativeKXHostBridge', () => require('./testing/fakeHost').bridgeModule());
 
 let log: ReturnType<typeof captureDebugLog>;
 let host: FakeHost;
@@ -35,6 +39,10 @@ describe('routes', () => {
     expect(log.lines).toEqual(['Unknown route "/elsewhere": showing "/"']);
   });
 
+  it('has the routes of the host contract, in its order', () => {
+    expect(Object.keys(routes)).toEqual(hostContract.routes);
+  });
+
   it('makes a new page on every call of either builder', () => {
     const made = [routes['/moreSetting']!(), routes['/moreSetting']!(), routes['/']!()];
     expect(made.map(element => element.type)).toEqual([
@@ -51,7 +59,7 @@ describe('main', () => {
     const register = jest.spyOn(AppRegistry, 'registerComponent');
     main(['--ignored', 'start', 'arguments']);
     expect(register).toHaveBeenCalledTimes(1);
-    expect(register.mock.calls[0]![0]).toBe('MoreSettings');
+    expect(register.mock.calls[0]![0]).toBe(hostContract.moduleName);
     expect(register.mock.calls[0]![1]()).toBe(MyApp);
     expect(host.preferenceRequests).toHaveLength(1);
     expect(host.calls).toEqual([]);
@@ -75,7 +83,7 @@ describe('main', () => {
     render(<MyApp initialRoute="/moreSetting" />);
     await act(async () => host.preferenceRequests[0]!.resolve(snapshot));
     fireEvent.press(screen.getByRole('button', {name: '返回'}));
-    expect(host.actions).toEqual(['back']);
+    expect(host.actions).toEqual([contractCommand('back')]);
     expect(log.lines).toEqual(lines);
     expect(host.preferenceRequests).toHaveLength(1);
   });

@@ -3,16 +3,12 @@ import {AppRegistry} from 'react-native';
 
 import {AppProviders} from './AppProviders';
 import {KXMoreSettingPage} from './BizModule/KXMoreSettingPage';
+import {logFailure} from './platform/answerLog';
 import {debugLog} from './platform/debugLog';
 import {getPreferences} from './platform/preferences';
-import {reportUncaught} from './reportUncaught';
 
 /** The name the host opens the module's surface with. */
 export const appKey = 'MoreSettings';
-
-/** The application's title and its one supported locale, as the shell declares them. */
-export const appTitle = 'Zeliq';
-export const supportedLocales = [{languageCode: 'en', countryCode: 'US'}] as const;
 
 type RouteBuilder = () => ReactElement;
 
@@ -60,5 +56,5 @@ export async function getBaseUrl(): Promise<void> {
 /** The module's entry: registers the root, starts the preference read, returns without waiting. */
 export function main(_args: readonly string[] = []): void {
   AppRegistry.registerComponent(appKey, () => MyApp);
-  getBaseUrl().catch(reportUncaught);
+  getBaseUrl().catch(logFailure);
 }

@@ -1,29 +1,36 @@
+import {contractCommand} from '../../testkit/hostContract';
 import {decodeCommand} from './decodeCommand';
 
+const agreement = contractCommand('serviceAgreement');
+const {apiName, openUrl} = JSON.parse(contractCommand('cancelAccount'));
+
 it.each([
-  ['back', {kind: 'back'}],
+  [contractCommand('back'), {kind: 'back'}],
   [
-    'korvex://app?page=AccountSecurity',
+    contractCommand('accountSecurity'),
     {kind: 'deepLink', page: 'AccountSecurity', ownScheme: true},
   ],
   ['other://app?page=Logout', {kind: 'deepLink', page: 'Logout', ownScheme: false}],
   [
-    'https://www.korvex.com/privacyRules.html',
-    {kind: 'webPage', address: 'https://www.korvex.com/privacyRules.html', ownSite: true},
+    contractCommand('privacyPolicy'),
+    {kind: 'webPage', address: contractCommand('privacyPolicy'), ownSite: true},
   ],
+  [agreement, {kind: 'webPage', address: agreement, ownSite: true}],
   [
-    'http://www.korvex.com/agreement.html',
-    {kind: 'webPage', address: 'http://www.korvex.com/agreement.html', ownSite: false},
+    agreement.replace('https:', 'http:'),
+    {kind: 'webPage', address: agreement.replace('https:', 'http:'), ownSite: false},
   ],
+  [contractCommand('userProfile'), {kind: 'deepLink', page: 'MyUserProfile', ownScheme: true}],
+  [contractCommand('logout'), {kind: 'deepLink', page: 'Logout', ownScheme: true}],
   [
-    '{"apiName":"/app/account/v1/cancel_check","openUrl":"korvex://app?page=Logoff"}',
+    contractCommand('cancelAccount'),
     {
       kind: 'json',
       members: [
-        {name: 'apiName', value: '/app/account/v1/cancel_check'},
+        {name: 'apiName', value: apiName},
         {
           name: 'openUrl',
-          value: 'korvex://app?page=Logoff',
+          value: openUrl,
           decoded: {kind: 'deepLink', page: 'Logoff', ownScheme: true},
         },
       ],

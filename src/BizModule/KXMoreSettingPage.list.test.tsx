@@ -9,28 +9,23 @@ import {
 import React from 'react';
 import type {ReactTestRendererJSON} from 'react-test-renderer';
 
+import {
+  channelCall,
+  contractCommand,
+  type FakeHost,
+  hostContract,
+  openModule,
+  pressButton,
+} from '../../testkit';
 import {MyApp} from '../main';
-import {captureDebugLog} from '../testing/debugLogCapture';
-import {FakeHost, installHostBridge} from '../testing/fakeHost';
 
-jest.mock('../platform/NativeKXHostBridge', () => require('../testing/fakeHost').bridgeModule());
-
-const deepLink = 'korvex://app';
-const web = 'https://www.korvex.com';
+const logout = contractCommand('logout');
 const afterAnimations = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
 const keepSpaces = {normalizer: getDefaultNormalizer({trim: false, collapseWhitespace: false})};
 
-let log: ReturnType<typeof captureDebugLog>;
 let host: FakeHost;
 beforeEach(() => {
-  log = captureDebugLog();
-  host = new FakeHost();
-  installHostBridge(host);
-  render(<MyApp initialRoute="/moreSetting" />);
-});
-afterEach(() => {
-  log.restore();
-  installHostBridge(null);
+  ({host} = openModule({initialRoute: '/moreSetting'}));
 });
 
 /** One word per entry of the list, in order, from the drawn tree. */
@@ -107,19 +102,17 @@ it('draws separators, the gap and the dividing hairline in their colours', () =>
   });
 });
 
-it.each([
-  ['账号安全', `${deepLink}?page=AccountSecurity`],
-  ['隐私权限政策', `${web}/privacyRules.html`],
-  ['我的画像', `${deepLink}?page=MyUserProfile`],
-  ['《试用中心服务协议》', `${web}/agreement.html`],
-  ['注销账号', `{"apiName":"/app/account/v1/cancel_check","openUrl":"${deepLink}?page=Logoff"}`],
-])('"%s" sends its command once per tap', (title, command) => {
+it.each(
+  hostContract.commands
+    .filter(({place}) => place === 'settings list')
+    .map(({control, text}) => [control, text]),
+)('"%s" sends its command once per tap', (title, command) => {
   const row = screen.getByRole('button', {name: title});
   fireEvent.press(row);
   fireEvent.press(row);
-  expect(host.calls.map(call => [call.channel, call.method, call.args])).toEqual([
-    ['korvex.ChannelMethod', 'korvex.ChannelMethod', {action: command}],
-    ['korvex.ChannelMethod', 'korvex.ChannelMethod', {action: command}],
+  expect(host.calls.map(({channel, method, args}) => ({channel, method, args}))).toEqual([
+    channelCall(command!),
+    channelCall(command!),
   ]);
   expect(screen.getByRole('button', {name: title})).toBeEnabled();
 });
@@ -134,7 +127,7 @@ it('sends nothing for taps on the version row, a separator or the gap', () => {
 
 describe('the sign-out sheet', () => {
   async function openSheet() {
-    fireEvent.press(screen.getByRole('button', {name: '退出登录'}));
+    pressButton('退出登录');
     await afterAnimations();
     return within(screen.getByTestId('sheet-panel'));
   }
@@ -156,13 +149,13 @@ describe('the sign-out sheet', () => {
     fireEvent.press(sheet.getByRole('button', {name: '退出登录'}));
     fireEvent.press(sheet.getByRole('button', {name: '退出登录'}));
     await afterAnimations();
-    expect(host.actions).toEqual([`${deepLink}?page=Logout`, `${deepLink}?page=Logout`]);
+    expect(host.actions).toEqual([logout, logout]);
     expect(screen.getByText('确认退出登录？')).toBeOnTheScreen();
   });
 
   it.each([
-    ['cancel', () => fireEvent.press(screen.getByRole('button', {name: '取消'}))],
-    ['the barrier', () => fireEvent.press(screen.getByRole('button', {name: '关闭'}))],
+    ['cancel', () => pressButton('取消')],
+    ['the barrier', () => pressButton('关闭')],
   ])('closes on %s, sending nothing, and leaves the list as it was', async (_name, close) => {
     const before = entryKinds();
     await openSheet();
@@ -171,8 +164,8 @@ describe('the sign-out sheet', () => {
     expect(screen.queryByText('确认退出登录？')).toBeNull();
     expect(host.calls).toEqual([]);
     expect(entryKinds()).toEqual(before);
-    fireEvent.press(screen.getByRole('button', {name: '账号安全'}));
-    expect(host.actions).toEqual([`${deepLink}?page=AccountSecurity`]);
+    pressButton('账号安全');
+    expect(host.actions).toEqual([contractCommand('accountSecurity')]);
   });
 
   it('keeps a sent logout command when cancelled afterwards', async () => {
@@ -180,7 +173,7 @@ describe('the sign-out sheet', () => {
     fireEvent.press(sheet.getByRole('button', {name: '退出登录'}));
     fireEvent.press(sheet.getByRole('button', {name: '取消'}));
     await afterAnimations();
-    expect(host.actions).toEqual([`${deepLink}?page=Logout`]);
+    expect(host.actions).toEqual([logout]);
     expect(screen.queryByText('确认退出登录？')).toBeNull();
   });
 });

@@ -4,12 +4,9 @@ import {Animated, PixelRatio, Platform, StyleSheet} from 'react-native';
 import {type Metrics, SafeAreaProvider} from 'react-native-safe-area-context';
 import type {ReactTestInstance} from 'react-test-renderer';
 
+import {captureDebugLog, FakeHost, installHostBridge} from '../../testkit';
 import {SheetNavigatorProvider} from '../components/SheetNavigator';
-import {captureDebugLog} from '../testing/debugLogCapture';
-import {FakeHost, installHostBridge} from '../testing/fakeHost';
 import {KXMoreSettingPage} from './KXMoreSettingPage';
-
-jest.mock('../platform/NativeKXHostBridge', () => require('../testing/fakeHost').bridgeModule());
 
 // A phone with a display cutout, so an inset the bar ignores shows.
 const cutout: Metrics = {
@@ -17,9 +14,9 @@ const cutout: Metrics = {
   insets: {top: 24, left: 0, right: 0, bottom: 0},
 };
 
-let log: ReturnType<typeof captureDebugLog>;
+// The test kit's setup removes the host and gives the log back after each test.
 beforeEach(() => {
-  log = captureDebugLog();
+  captureDebugLog();
   installHostBridge(new FakeHost());
   render(
     <SafeAreaProvider initialMetrics={cutout}>
@@ -28,11 +25,6 @@ beforeEach(() => {
       </SheetNavigatorProvider>
     </SafeAreaProvider>,
   );
-});
-afterEach(() => {
-  log.restore();
-  installHostBridge(null);
-  jest.restoreAllMocks();
 });
 
 /** The drawn element's style as the host receives it, for the keys of `expected`. */

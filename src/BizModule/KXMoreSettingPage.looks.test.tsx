@@ -4,12 +4,9 @@ import {PixelRatio, StyleSheet} from 'react-native';
 import {type Metrics, SafeAreaProvider} from 'react-native-safe-area-context';
 import type {ReactTestInstance} from 'react-test-renderer';
 
+import {captureDebugLog, FakeHost, installHostBridge} from '../../testkit';
 import {SheetNavigatorProvider} from '../components/SheetNavigator';
-import {captureDebugLog} from '../testing/debugLogCapture';
-import {FakeHost, installHostBridge} from '../testing/fakeHost';
 import {KXMoreSettingPage} from './KXMoreSettingPage';
-
-jest.mock('../platform/NativeKXHostBridge', () => require('../testing/fakeHost').bridgeModule());
 
 // A phone with a notch and a home indicator, so an inset the bar ignores shows.
 const notched: Metrics = {
@@ -17,16 +14,12 @@ const notched: Metrics = {
   insets: {top: 47, left: 0, right: 0, bottom: 34},
 };
 
-let log: ReturnType<typeof captureDebugLog>;
+// The test kit's setup removes the host and gives the log back after each test.
 beforeEach(() => {
-  log = captureDebugLog();
+  captureDebugLog();
   installHostBridge(new FakeHost());
 });
-afterEach(() => {
-  log.restore();
-  installHostBridge(null);
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 function renderPage() {
   render(

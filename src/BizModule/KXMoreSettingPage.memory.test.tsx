@@ -1,14 +1,24 @@
 import {act, fireEvent, within} from '@testing-library/react-native';
 import {StatusBar} from 'react-native';
 
-import {captureDebugLog, flushAnswers} from '../testing/debugLogCapture';
-import {type EscapeWatch, watchEscapes} from '../testing/escapes';
-import {FakeHost, installHostBridge} from '../testing/fakeHost';
-import {countSubscriptions, exposeGc, heapAfterGc, trackCollection} from '../testing/retention';
-import {renderSurfaces, type Surface} from '../testing/surfaces';
-import * as page from './KXMoreSettingPage';
+import {
+  captureDebugLog,
+  flushAnswers,
+  type EscapeWatch,
+  watchEscapes,
+  FakeHost,
+  installHostBridge,
+  renderSurfaces,
+  type Surface,
+} from '../../testkit';
+import {
+  countSubscriptions,
+  exposeGc,
+  heapAfterGc,
+  trackCollection,
+} from '../../testkit/memoryRetention';
 
-jest.mock('../platform/NativeKXHostBridge', () => require('../testing/fakeHost').bridgeModule());
+import * as page from './KXMoreSettingPage';
 
 const pagesOpened = 60;
 // A page kept mounted costs about 650 KB of heap here. Allowing 50 KB per page opened

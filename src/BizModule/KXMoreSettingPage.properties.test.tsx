@@ -4,11 +4,6 @@ import {Modal} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {isDeepStrictEqual} from 'util';
 
-import {captureDebugLog, flushAnswers} from '../testing/debugLogCapture';
-import {dragDown} from '../testing/drag';
-import {expectSameDrawing, splitVersionText} from '../testing/drawnShape';
-import {type EscapeWatch, watchEscapes} from '../testing/escapes';
-import {FakeHost, installHostBridge, type PendingAnswer} from '../testing/fakeHost';
 import {
   type ExpectedLine,
   expectLog,
@@ -18,16 +13,28 @@ import {
   hostAnswer,
   type PackageAnswer,
   packageAnswer,
-} from '../testing/hostAnswers';
-import {propertyRuns} from '../testing/propertyRuns';
-import {renderSurfaces, type Surface} from '../testing/surfaces';
+} from '../../testkit/hostileAnswers';
+import {
+  captureDebugLog,
+  contractCommand,
+  hostContract,
+  flushAnswers,
+  dragDown,
+  expectSameDrawing,
+  drawnShape,
+  type EscapeWatch,
+  watchEscapes,
+  FakeHost,
+  installHostBridge,
+  type PendingAnswer,
+  renderSurfaces,
+  type Surface,
+} from '../../testkit';
+import {propertyRuns} from '../../testkit/propertyRuns';
+
 import * as page from './KXMoreSettingPage';
 
-jest.mock('../platform/NativeKXHostBridge', () => require('../testing/fakeHost').bridgeModule());
-
-const channel = 'korvex.ChannelMethod';
-const deepLink = 'korvex://app';
-const web = 'https://www.korvex.com';
+const {channel, method} = hostContract;
 
 let log: ReturnType<typeof captureDebugLog>;
 let escapes: EscapeWatch;
@@ -69,35 +76,35 @@ function laidOutPanel(screen: PageScreen): ReactTestInstance {
 }
 
 const pageControls: readonly Control[] = [
-  {name: 'back', weight: 2, sends: 'back', press: pressLabelled('返回')},
+  {name: 'back', weight: 2, sends: contractCommand('back'), press: pressLabelled('返回')},
   {
     name: '账号安全',
     weight: 2,
-    sends: `${deepLink}?page=AccountSecurity`,
+    sends: contractCommand('accountSecurity'),
     press: pressLabelled('账号安全'),
   },
   {
     name: '隐私权限政策',
     weight: 2,
-    sends: `${web}/privacyRules.html`,
+    sends: contractCommand('privacyPolicy'),
     press: pressLabelled('隐私权限政策'),
   },
   {
     name: '我的画像',
     weight: 2,
-    sends: `${deepLink}?page=MyUserProfile`,
+    sends: contractCommand('userProfile'),
     press: pressLabelled('我的画像'),
   },
   {
     name: '《试用中心服务协议》',
     weight: 2,
-    sends: `${web}/agreement.html`,
+    sends: contractCommand('serviceAgreement'),
     press: pressLabelled('《试用中心服务协议》'),
   },
   {
     name: '注销账号',
     weight: 2,
-    sends: `{"apiName":"/app/account/v1/cancel_check","openUrl":"${deepLink}?page=Logoff"}`,
+    sends: contractCommand('cancelAccount'),
     press: pressLabelled('注销账号'),
   },
   {name: 'sign-out row', weight: 5, sheet: 'opens', press: pressLabelled('退出登录')},
@@ -122,7 +129,7 @@ const sheetControls: readonly Control[] = [
   {
     name: 'confirm',
     weight: 4,
-    sends: `${deepLink}?page=Logout`,
+    sends: contractCommand('logout'),
     sheet: 'stays',
     press: screen => fireEvent.press(inSheet(screen).getByLabelText('退出登录', all)),
   },
@@ -249,10 +256,10 @@ describe('the page in a hostile host', () => {
     installHostBridge(new FakeHost());
     const surfaces = renderSurfaces();
     const reference = surfaces.open('/moreSetting');
-    const closedShape = splitVersionText(surfaces.drawn().get(reference.id)).shape;
+    const closedShape = drawnShape(surfaces.drawn().get(reference.id)).shape;
     pressLabelled('退出登录')(reference.screen);
     await settle();
-    const openShape = splitVersionText(surfaces.drawn().get(reference.id)).shape;
+    const openShape = drawnShape(surfaces.drawn().get(reference.id)).shape;
     surfaces.close(reference);
     expect(openShape).not.toEqual(closedShape);
     // Nothing has answered a package request in this process yet.
@@ -287,7 +294,7 @@ describe('the page in a hostile host', () => {
           const check = () => {
             expectEqual(
               host.calls.map(call => [call.channel, call.method, call.args]),
-              sent.map(action => [channel, channel, {action}]),
+              sent.map(action => [channel, method, {action}]),
             );
             expectEqual(host.packageRequests.length, requests);
             expectLog(log.lines, logged);
@@ -296,7 +303,7 @@ describe('the page in a hostile host', () => {
             const drawn = surfaces.drawn();
             expectEqual(drawn.size, pages.length);
             for (const open of pages) {
-              const {shape, versionTexts} = splitVersionText(drawn.get(open.surface.id));
+              const {shape, versionTexts} = drawnShape(drawn.get(open.surface.id));
               const [versionName, build] = open.drawnWith;
               expectEqual(versionTexts, [`${versionName} build:${build}`]);
               expectSameDrawing(

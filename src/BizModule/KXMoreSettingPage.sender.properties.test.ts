@@ -1,21 +1,27 @@
 import fc from 'fast-check';
 
-import {captureDebugLog, flushAnswers} from '../testing/debugLogCapture';
-import {type EscapeWatch, watchEscapes} from '../testing/escapes';
-import {FakeHost, installHostBridge, type PendingAnswer} from '../testing/fakeHost';
 import {
   type ExpectedLine,
   expectLog,
   giveHostAnswer,
   type HostAnswer,
   hostAnswer,
-} from '../testing/hostAnswers';
-import {propertyRuns} from '../testing/propertyRuns';
+} from '../../testkit/hostileAnswers';
+import {
+  captureDebugLog,
+  contractCommand,
+  hostContract,
+  flushAnswers,
+  type EscapeWatch,
+  watchEscapes,
+  FakeHost,
+  installHostBridge,
+  type PendingAnswer,
+} from '../../testkit';
+import {propertyRuns} from '../../testkit/propertyRuns';
 import {callNativeBackMethod} from './KXMoreSettingPage';
 
-jest.mock('../platform/NativeKXHostBridge', () => require('../testing/fakeHost').bridgeModule());
-
-const channel = 'korvex.ChannelMethod';
+const {channel, method} = hostContract;
 
 let log: ReturnType<typeof captureDebugLog>;
 let escapes: EscapeWatch;
@@ -36,7 +42,10 @@ describe('callNativeBackMethod against a host that answers anything, in any orde
   const step: fc.Arbitrary<Step> = fc.oneof(
     fc.record({
       kind: fc.constant('send' as const),
-      command: fc.oneof(fc.string({unit: 'binary'}), fc.constantFrom('', 'back', ' \n')),
+      command: fc.oneof(
+        fc.string({unit: 'binary'}),
+        fc.constantFrom('', contractCommand('back'), ' \n'),
+      ),
     }),
     fc.record({kind: fc.constant('answer' as const), pick: fc.nat(), answer: hostAnswer}),
   );
@@ -64,7 +73,7 @@ describe('callNativeBackMethod against a host that answers anything, in any orde
           }
           await flushAnswers();
           expect(host.calls.map(call => [call.channel, call.method, call.args])).toEqual(
-            sent.map(action => [channel, channel, {action}]),
+            sent.map(action => [channel, method, {action}]),
           );
           expectLog(log.lines, expected);
           escapes.expectNone();
@@ -119,7 +128,7 @@ describe('callNativeBackMethod against a host that answers with values no bridge
         const host = new FakeHost();
         installHostBridge(host);
         log.lines.length = 0;
-        const done = callNativeBackMethod('back');
+        const done = callNativeBackMethod(contractCommand('back'));
         if (asRejection) {
           host.calls[0]!.answer.reject(value);
         } else {

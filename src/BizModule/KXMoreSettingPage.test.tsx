@@ -1,12 +1,17 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React, {Profiler} from 'react';
 
+import {
+  captureDebugLog,
+  channelCall,
+  contractCommand,
+  FakeHost,
+  flushAnswers,
+  installHostBridge,
+} from '../../testkit';
 import {AppProviders} from '../AppProviders';
-import {captureDebugLog, flushAnswers} from '../testing/debugLogCapture';
-import {FakeHost, installHostBridge} from '../testing/fakeHost';
-import * as page from './KXMoreSettingPage';
 
-jest.mock('../platform/NativeKXHostBridge', () => require('../testing/fakeHost').bridgeModule());
+import * as page from './KXMoreSettingPage';
 
 const {KXMoreSettingPage} = page;
 
@@ -40,8 +45,8 @@ describe('the back control', () => {
     fireEvent.press(back);
     fireEvent.press(back);
     expect(host.calls.map(({channel, method, args}) => ({channel, method, args}))).toEqual([
-      {channel: 'korvex.ChannelMethod', method: 'korvex.ChannelMethod', args: {action: 'back'}},
-      {channel: 'korvex.ChannelMethod', method: 'korvex.ChannelMethod', args: {action: 'back'}},
+      channelCall(contractCommand('back')),
+      channelCall(contractCommand('back')),
     ]);
     expect(commits).toEqual(['mount']);
     expect(log.lines).toEqual([]);

@@ -13,11 +13,9 @@ import {
 } from '../components/SettingsList';
 import {type SheetContext, useSheetNavigator} from '../components/SheetNavigator';
 import {TopBar} from '../components/TopBar';
-import {debugLog} from '../platform/debugLog';
-import {createMethodChannel, HostError} from '../platform/hostChannel';
+import {logFailure, logReply} from '../platform/answerLog';
+import {createMethodChannel} from '../platform/hostChannel';
 import {getPackageInfo} from '../platform/packageInfo';
-import {reportUncaught} from '../reportUncaught';
-import {textForm} from '../textForm';
 import {hostCommands} from './hostCommands';
 
 /** The containing app's version name as last received; outlives every page. */
@@ -34,30 +32,15 @@ const hostChannel = createMethodChannel(channelName);
  * and never rejects.
  */
 export function callNativeBackMethod(command: string): Promise<void> {
-  return hostChannel.invokeMethod(channelName, {action: command}).then(
-    reply => debugLog(textForm(reply)),
-    (failure: unknown) => {
-      if (failure instanceof HostError) {
-        debugLog(hostErrorText(failure));
-      } else {
-        reportUncaught(failure);
-      }
-    },
-  );
-}
-
-function hostErrorText(error: HostError): string {
-  return `HostError(code: ${error.code ?? 'null'}, message: ${
-    error.hostMessage ?? 'null'
-  }, details: ${textForm(error.details)})`;
+  return hostChannel.invokeMethod(channelName, {action: command}).then(logReply, logFailure);
 }
 
 /**
  * The page's state: nothing of its own, since what changes lives in `version` and
- * `buildNumber`. It starts the package request once, after the first drawing, and
- * hands back the state update that runs a change and then redraws the page.
+ * `buildNumber`. It starts the package request once, after the first drawing; its
+ * state update runs a change and then redraws the page.
  */
-function useKXMoreSettingPageState(): (change: () => void) => void {
+function useKXMoreSettingPageState(): void {
   const [, redraw] = useReducer((drawings: number) => drawings + 1, 0);
   const setState = useCallback((change: () => void) => {
     change();
@@ -73,10 +56,8 @@ function useKXMoreSettingPageState(): (change: () => void) => void {
           buildNumber = info.buildNumber;
         }),
       )
-      .catch(reportUncaught);
+      .catch(logFailure);
   }, [setState]);
-
-  return setState;
 }
 
 /** The more-settings screen: a top bar titled "更多设置" with a back control, over the settings list. */

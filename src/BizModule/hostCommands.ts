@@ -21,5 +21,3 @@ export const hostCommands = {
   }),
   logout: deepLink('Logout'),
 } as const;
-
-export type HostCommandName = keyof typeof hostCommands;

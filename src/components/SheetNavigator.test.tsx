@@ -2,7 +2,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React, {useEffect} from 'react';
 import {Text} from 'react-native';
 
-import {dragDown} from '../testing/drag';
+import {dragDown} from '../../testkit';
 import {type SheetNavigator, SheetNavigatorProvider, useSheetNavigator} from './SheetNavigator';
 
 // Native-driven animations finish after about a frame under Jest.

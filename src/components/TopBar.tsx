@@ -1,8 +1,9 @@
 import React, {type ReactNode} from 'react';
-import {StatusBar, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
 import {topBarTitleCentered, topBarTitleMaxFontSizeMultiplier} from './platformMetrics';
+import {TopBarStatusBar} from './TopBarStatusBar';
 
 export type TopBarProps = {
   title: string;
@@ -17,7 +18,7 @@ export function TopBar({title, leading}: TopBarProps) {
   const {top} = useSafeAreaInsets();
   return (
     <View style={[styles.bar, {paddingTop: top}]} testID="top-bar">
-      <StatusBar barStyle="dark-content" backgroundColor={barColor} />
+      <TopBarStatusBar backgroundColor={barColor} />
       <View style={styles.row} testID="top-bar-row">
         {topBarTitleCentered ? (
           <View style={[StyleSheet.absoluteFill, styles.centredTitle]} pointerEvents="none">
@@ -45,7 +46,7 @@ function Title({text}: {text: string}) {
 
 const barColor = '#FFFFFF';
 // The same at every text size: the title is capped instead.
-export const topBarRowHeight = 44;
+const topBarRowHeight = 44;
 
 const styles = StyleSheet.create({
   bar: {

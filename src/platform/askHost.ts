@@ -1,17 +1,67 @@
 import NativeKXHostBridge, {type Spec} from './NativeKXHostBridge';
 
+/** What the module asks the host for: a method on a channel, or one of the bridge's requests. */
+export type HostCall =
+  | {readonly kind: 'channel'; readonly channel: string; readonly method: string}
+  | {readonly kind: 'request'; readonly what: 'package information' | 'preference store'};
+
+/** Why the host could not take a call. */
+export type MissingHandlerReason = 'no bridge' | 'bridge threw' | 'no handler';
+
+/** The host could not take the call: no bridge registered, a bridge that threw, or no handler. */
+export class MissingHandlerError extends Error {
+  constructor(
+    readonly call: HostCall,
+    readonly reason: MissingHandlerReason,
+    /** What the bridge threw or rejected with, if anything. */
+    readonly underlying?: unknown,
+  ) {
+    super(describeMissing(call, reason));
+    this.name = 'MissingHandlerError';
+  }
+}
+
 /**
- * Sends one request to the host's bridge. A missing bridge or one that throws becomes
- * a rejection, so callers only ever deal with a promise.
+ * Sends one call to the host's bridge. A missing bridge or one that throws becomes a
+ * rejection with a `MissingHandlerError`, so callers only ever deal with a promise;
+ * `readRejection`, if given, turns what the bridge itself rejects with into the failure.
  */
-export function askHost<T>(what: string, request: (bridge: Spec) => Promise<T>): Promise<T> {
+export function askHost<T>(
+  call: HostCall,
+  send: (bridge: Spec) => Promise<T>,
+  readRejection?: (rejection: unknown) => unknown,
+): Promise<T> {
   const bridge = NativeKXHostBridge;
   if (bridge == null) {
-    return Promise.reject(new Error(`KXHostBridge is not registered: no ${what}`));
+    return Promise.reject(new MissingHandlerError(call, 'no bridge'));
   }
+  let answer: Promise<T>;
   try {
-    return Promise.resolve(request(bridge));
+    answer = Promise.resolve(send(bridge));
   } catch (thrown) {
-    return Promise.reject(thrown);
+    return Promise.reject(new MissingHandlerError(call, 'bridge threw', thrown));
+  }
+  if (readRejection === undefined) {
+    return answer;
+  }
+  return answer.then(undefined, (rejection: unknown) => {
+    throw readRejection(rejection);
+  });
+}
+
+function describeMissing(call: HostCall, reason: MissingHandlerReason): string {
+  if (call.kind === 'request') {
+    return reason === 'no bridge'
+      ? `KXHostBridge is not registered: no ${call.what}`
+      : `KXHostBridge threw on the ${call.what} request`;
+  }
+  const where = `"${call.method}" on "${call.channel}"`;
+  switch (reason) {
+    case 'no bridge':
+      return `KXHostBridge is not registered: ${where} went nowhere`;
+    case 'bridge threw':
+      return `KXHostBridge threw on ${where}`;
+    case 'no handler':
+      return `The host has no handler for ${where}`;
   }
 }

@@ -1,14 +1,20 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 
+import {
+  captureDebugLog,
+  contractCommand,
+  flushAnswers,
+  expectSameDrawing,
+  drawnShape,
+  type EscapeWatch,
+  watchEscapes,
+  FakeHost,
+  installHostBridge,
+  type PendingAnswer,
+} from '../../testkit';
 import * as page from '../BizModule/KXMoreSettingPage';
 import {main, MyApp} from '../main';
-import {captureDebugLog, flushAnswers} from '../testing/debugLogCapture';
-import {expectSameDrawing, splitVersionText} from '../testing/drawnShape';
-import {type EscapeWatch, watchEscapes} from '../testing/escapes';
-import {FakeHost, installHostBridge, type PendingAnswer} from '../testing/fakeHost';
-
-jest.mock('./NativeKXHostBridge', () => require('../testing/fakeHost').bridgeModule());
 
 // Each row gives what the host does, what the user then sees and what the debug log gets.
 // "Unchanged" means the version row keeps what it showed; nothing else on the page ever
@@ -34,14 +40,14 @@ let untouched = '';
 beforeAll(() => {
   installHostBridge(new FakeHost());
   const view = render(<MyApp initialRoute="/moreSetting" />);
-  untouched = splitVersionText(view.toJSON()).shape;
+  untouched = drawnShape(view.toJSON()).shape;
   view.unmount();
   installHostBridge(null);
 }, 60_000);
 
 /** Checks what the user sees: the page as it was, with `versionText` in the version row. */
 function expectPageShowing(versionText: string) {
-  const {shape, versionTexts} = splitVersionText(screen.toJSON());
+  const {shape, versionTexts} = drawnShape(screen.toJSON());
   expect(versionTexts).toEqual([versionText]);
   expectSameDrawing(shape, untouched, 'The page');
 }
@@ -272,7 +278,7 @@ describe('the start-up preference "baseUrl"', () => {
     fireEvent.press(screen.getByRole('button', {name: '返回'}));
     await act(flushAnswers);
     expectPageShowing(shown);
-    expect(host?.actions ?? []).toEqual(host === null ? [] : ['back']);
+    expect(host?.actions ?? []).toEqual(host === null ? [] : [contractCommand('back')]);
     // Asked once at start-up, never again.
     expect(host?.preferenceRequests.length ?? 0).toBe(kind === 'fake' ? 1 : 0);
     expectLog(logs);
@@ -372,7 +378,7 @@ describe('host replies', () => {
     await act(async () => host.calls[0]!.answer.resolve('done'));
     await act(flushAnswers);
     expect(broken).toHaveBeenCalledWith('done');
-    expect(host.actions).toEqual(['back']);
+    expect(host.actions).toEqual([contractCommand('back')]);
     escapes.expectNone();
     broken.mockRestore();
     log = captureDebugLog();

@@ -1,9 +1,8 @@
-import {FakeHost, installHostBridge} from '../testing/fakeHost';
-import {createMethodChannel, HostError, MissingHandlerError, toHostError} from './hostChannel';
+import {FakeHost, hostContract, installHostBridge} from '../../testkit';
+import {MissingHandlerError} from './askHost';
+import {createMethodChannel, HostError, toHostError} from './hostChannel';
 
-jest.mock('./NativeKXHostBridge', () => require('../testing/fakeHost').bridgeModule());
-
-const channel = createMethodChannel('korvex.ChannelMethod');
+const channel = createMethodChannel(hostContract.channel);
 
 afterEach(() => installHostBridge(null));
 
@@ -14,7 +13,7 @@ describe('invokeMethod', () => {
     const answer = channel.invokeMethod('m', {action: 'back'});
     expect(host.calls).toEqual([
       expect.objectContaining({
-        channel: 'korvex.ChannelMethod',
+        channel: hostContract.channel,
         method: 'm',
         args: {action: 'back'},
       }),

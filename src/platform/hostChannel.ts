@@ -1,10 +1,10 @@
-import NativeKXHostBridge from './NativeKXHostBridge';
+import {askHost, MissingHandlerError} from './askHost';
 
 /** Arguments of a channel call: a map of texts, as the host's handler receives it. */
 export type HostArguments = {readonly [key: string]: string};
 
 /** The code a bridge rejects with when it has no handler for a channel or method. */
-export const noHandlerCode = 'NO_HANDLER';
+const noHandlerCode = 'NO_HANDLER';
 
 /** An error that the host's channel handler answered a call with. */
 export class HostError extends Error {
@@ -21,20 +21,13 @@ export class HostError extends Error {
   }
 }
 
-/** The host has nothing to handle the call: no bridge, no handler, or a bridge that threw. */
-export class MissingHandlerError extends Error {
-  constructor(message: string, readonly reason?: unknown) {
-    super(message);
-    this.name = 'MissingHandlerError';
-  }
-}
-
 /** A named channel to the host, on which methods are invoked with a map of texts. */
 export interface MethodChannel {
   readonly name: string;
   /**
    * Hands the call to the host before it returns. The promise settles with the
-   * host's reply, a `HostError`, or any other failure of the call.
+   * host's reply, a `HostError`, a `MissingHandlerError`, or whatever reading the
+   * host's rejection threw.
    */
   invokeMethod(method: string, args: HostArguments): Promise<unknown>;
 }
@@ -43,32 +36,17 @@ export function createMethodChannel(name: string): MethodChannel {
   return Object.freeze({
     name,
     invokeMethod(method: string, args: HostArguments): Promise<unknown> {
-      const bridge = NativeKXHostBridge;
-      if (bridge == null) {
-        return Promise.reject(
-          new MissingHandlerError(
-            `KXHostBridge is not registered: "${method}" on "${name}" went nowhere`,
-          ),
-        );
-      }
-      let answer: Promise<unknown>;
-      try {
-        answer = Promise.resolve(bridge.invokeMethod(name, method, args));
-      } catch (thrown) {
-        return Promise.reject(
-          new MissingHandlerError(`KXHostBridge threw on "${method}" on "${name}"`, thrown),
-        );
-      }
-      return answer.then(undefined, (rejection: unknown) => {
-        const error = toHostError(rejection);
-        if (error.code === noHandlerCode) {
-          throw new MissingHandlerError(
-            `The host has no handler for "${method}" on "${name}"`,
-            rejection,
-          );
-        }
-        throw error;
-      });
+      const call = {kind: 'channel', channel: name, method} as const;
+      return askHost(
+        call,
+        bridge => bridge.invokeMethod(name, method, args),
+        (rejection: unknown) => {
+          const error = toHostError(rejection);
+          return error.code === noHandlerCode
+            ? new MissingHandlerError(call, 'no handler', rejection)
+            : error;
+        },
+      );
     },
   });
 }

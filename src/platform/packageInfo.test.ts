@@ -1,7 +1,6 @@
-import {FakeHost, installHostBridge} from '../testing/fakeHost';
+import {FakeHost, installHostBridge} from '../../testkit';
+import {MissingHandlerError} from './askHost';
 import {getPackageInfo} from './packageInfo';
-
-jest.mock('./NativeKXHostBridge', () => require('../testing/fakeHost').bridgeModule());
 
 afterEach(() => installHostBridge(null));
 
@@ -35,6 +34,22 @@ it.each([
   await expect(answerWith(answer)).rejects.toBeInstanceOf(TypeError);
 });
 
-it('fails when no bridge is registered', async () => {
-  await expect(getPackageInfo()).rejects.toThrow('KXHostBridge is not registered');
-});
+it.each([
+  ['no bridge is registered', null],
+  ['the bridge throws', 'throws'],
+] as const)(
+  'fails with the one error for a host that cannot take the call when %s',
+  async (_name, kind) => {
+    const host = new FakeHost();
+    host.getPackageInfo = () => {
+      throw new Error('not linked');
+    };
+    installHostBridge(kind === null ? null : host);
+    const failure = getPackageInfo();
+    await expect(failure).rejects.toBeInstanceOf(MissingHandlerError);
+    await expect(failure).rejects.toMatchObject({
+      reason: kind === null ? 'no bridge' : 'bridge threw',
+      call: {kind: 'request', what: 'package information'},
+    });
+  },
+);

@@ -8,7 +8,9 @@ export interface PackageInfo {
 
 /** Asks the host once; a value it does not supply counts as an empty text. */
 export function getPackageInfo(): Promise<PackageInfo> {
-  return askHost('package information', bridge => bridge.getPackageInfo()).then(toPackageInfo);
+  return askHost({kind: 'request', what: 'package information'}, bridge =>
+    bridge.getPackageInfo(),
+  ).then(toPackageInfo);
 }
 
 function toPackageInfo(answer: unknown): PackageInfo {

@@ -1,7 +1,5 @@
-import {FakeHost, installHostBridge} from '../testing/fakeHost';
+import {FakeHost, installHostBridge} from '../../testkit';
 import {getPreferences} from './preferences';
-
-jest.mock('./NativeKXHostBridge', () => require('../testing/fakeHost').bridgeModule());
 
 afterEach(() => installHostBridge(null));
 

@@ -8,7 +8,9 @@ export interface PreferenceStore {
 
 /** Loads the store once; reads from it are then immediate. */
 export function getPreferences(): Promise<PreferenceStore> {
-  return askHost('preference store', bridge => bridge.getPreferences()).then(toStore);
+  return askHost({kind: 'request', what: 'preference store'}, bridge =>
+    bridge.getPreferences(),
+  ).then(toStore);
 }
 
 function toStore(snapshot: unknown): PreferenceStore {

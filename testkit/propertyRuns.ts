@@ -16,7 +16,7 @@ export function propertyRuns<T>(defaultRuns: number): Parameters<T> {
 }
 
 /** Any fixed number serves; changing it is a different (equally good) sample of scripts. */
-export const defaultSeed = 20251220;
+const defaultSeed = 20251220;
 
 function numberFrom(name: string): number | undefined {
   const text = process.env[name];

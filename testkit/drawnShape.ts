@@ -5,7 +5,7 @@ import type {ReactTestRendererJSON} from 'react-test-renderer';
  * thing on the page that answers may change. The tree must be a fresh copy from the
  * renderer (`toJSON()` makes one), since it is changed in place.
  */
-export function splitVersionText(
+export function drawnShape(
   tree: ReactTestRendererJSON | ReactTestRendererJSON[] | null | undefined,
 ): {shape: string; versionTexts: string[]} {
   const versionTexts: string[] = [];

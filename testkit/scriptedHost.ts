@@ -1,4 +1,4 @@
-import type {Spec} from '../platform/NativeKXHostBridge';
+import type {Spec} from '../src/platform/NativeKXHostBridge';
 
 /** A promise with its settle functions, standing for one answer the host has yet to give. */
 export interface PendingAnswer {
@@ -69,7 +69,7 @@ export function installHostBridge(bridge: Spec | null): void {
   (globalThis as Slot)[slot] = bridge;
 }
 
-/** The module that replaces NativeKXHostBridge in tests: `jest.mock(path, () => require(...).bridgeModule())`. */
+/** The module that stands in for NativeKXHostBridge in every test (see `jestSetup.ts`). */
 export function bridgeModule() {
   return {
     __esModule: true,

@@ -5,7 +5,7 @@ import EventEmitter from 'react-native/Libraries/vendor/emitter/EventEmitter';
 import {setFlagsFromString} from 'v8';
 import {runInNewContext} from 'vm';
 
-import {flushAnswers} from './debugLogCapture';
+import {flushAnswers} from './debugLogLines';
 
 /**
  * Node's garbage collector, callable from a test: Jest runs without --expose-gc, but the

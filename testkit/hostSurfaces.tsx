@@ -3,7 +3,7 @@ import React, {type ReactElement, useState} from 'react';
 import {View} from 'react-native';
 import type {ReactTestRendererJSON} from 'react-test-renderer';
 
-import {MyApp} from '../main';
+import {MyApp} from '../src/main';
 
 /** One surface the host has opened on the module, as the tests see it. */
 export interface Surface {

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import type {PendingAnswer} from './fakeHost';
+import type {PendingAnswer} from './scriptedHost';
 
 /**
  * Answers a hostile host may give, as data (so fast-check can print and shrink them),

@@ -1,0 +1,33 @@
+import {act, render, screen} from '@testing-library/react-native';
+import React from 'react';
+import {NativeModules, StatusBar} from 'react-native';
+
+import {openModule} from '../../testkit';
+
+// This project renders as iOS. Under a default Info.plist every call here logs an error.
+const statusBarManager = NativeModules.StatusBarManager as {[method: string]: jest.Mock};
+const managerCalls = () =>
+  Object.entries(statusBarManager)
+    .filter(([, method]) => jest.isMockFunction(method))
+    .flatMap(([name, method]) => method.mock.calls.map(args => [name, ...args]));
+
+/** StatusBar hands its settings to the native manager in a later task. */
+const settle = () => act(() => new Promise<void>(resolve => setImmediate(resolve)));
+
+beforeEach(() => {
+  Object.values(statusBarManager).forEach(method => method.mockClear?.());
+});
+
+it('on iOS the page asks the status-bar manager for nothing', async () => {
+  openModule();
+  await settle();
+  expect(screen.getByRole('header', {name: '更多设置'})).toBeTruthy();
+  expect(screen.UNSAFE_queryAllByType(StatusBar)).toHaveLength(0);
+  expect(managerCalls()).toEqual([]);
+});
+
+it('would see a StatusBar call, so the test above can fail', async () => {
+  render(<StatusBar barStyle="dark-content" />);
+  await settle();
+  expect(managerCalls()).toContainEqual(['setStyle', 'dark-content', false]);
+});

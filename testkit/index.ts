@@ -1,0 +1,11 @@
+// What a test of the module needs, in one place. The more specialised helpers (hostile
+// answers as fast-check data, property-run settings, memory retention) are imported from
+// their own files; README.md says which is for what.
+export {openModule, pressButton, type OpenedModule} from './openModule';
+export {FakeHost, installHostBridge, type ChannelCall, type PendingAnswer} from './scriptedHost';
+export {captureDebugLog, flushAnswers, type CapturedLog} from './debugLogLines';
+export {channelCall, contractCommand, hostContract} from './hostContract';
+export {dragDown} from './dragDown';
+export {drawnShape, expectSameDrawing} from './drawnShape';
+export {renderSurfaces, type Surface, type Surfaces} from './hostSurfaces';
+export {watchEscapes, type Escape, type EscapeWatch} from './escapeWatch';
