@@ -1,6 +1,6 @@
 import {render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {PixelRatio, StyleSheet} from 'react-native';
+import {PixelRatio, ScrollView, StyleSheet} from 'react-native';
 import {type Metrics, SafeAreaProvider} from 'react-native-safe-area-context';
 import type {ReactTestInstance} from 'react-test-renderer';
 
@@ -62,6 +62,10 @@ function firstHostChild(element: ReactTestInstance): ReactTestInstance {
 const imagesIn = (element: ReactTestInstance) =>
   element.findAll(node => (node.type as unknown) === 'Image', {deep: true});
 
+const scrollView = () =>
+  screen
+    .UNSAFE_getByType(ScrollView)
+    .findAll(node => (node.type as unknown) === 'RCTScrollView')[0]!;
 const header = () => screen.getByRole('header', {name: '更多设置'});
 const back = () => screen.getByRole('button', {name: '返回'});
 const row = (title: string) => screen.getByRole('button', {name: title});
@@ -97,6 +101,13 @@ it.each<[string, () => ReactTestInstance[], object]>([
       borderBottomWidth: undefined,
     },
   ],
+  // A white page filling the window, the list filling what the bar leaves.
+  [
+    'the page',
+    () => [hostParent(screen.getByTestId('top-bar'))],
+    {flex: 1, backgroundColor: '#FFFFFF'},
+  ],
+  ['the list and its frame', () => [scrollView(), hostParent(scrollView())], {flex: 1}],
   [
     'the top bar row',
     () => [screen.getByTestId('top-bar-row')],
@@ -120,6 +131,14 @@ it.each<[string, () => ReactTestInstance[], object]>([
       alignItems: 'center',
       justifyContent: 'center',
       paddingHorizontal: 56,
+    },
+  ],
+  [
+    'the back control’s place: centred down the bar',
+    () => [hostParent(back())],
+    {
+      height: '100%',
+      justifyContent: 'center',
     },
   ],
   [

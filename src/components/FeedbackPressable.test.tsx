@@ -92,3 +92,14 @@ it('dims the content itself, not a layer over it', () => {
   const {animated} = renderPressable('dim');
   expect(animated.findByType(Text).props.children).toBe('label');
 });
+
+it.each(['highlight', 'dim'] as const)('"%s" needs no press handlers of its own', feedback => {
+  render(
+    <FeedbackPressable feedback={feedback} accessibilityRole="button" accessibilityLabel="press me">
+      <Text>label</Text>
+    </FeedbackPressable>,
+  );
+  fireEvent(button(), 'pressIn');
+  fireEvent(button(), 'pressOut');
+  expect(button()).toBeOnTheScreen();
+});
