@@ -84,6 +84,8 @@ const rowLook = {
   minHeight: 56,
   height: undefined,
   paddingHorizontal: 16,
+  // Keeps grown rows' text clear of their edges.
+  paddingVertical: 8,
   flexDirection: 'row',
   alignItems: 'center',
   backgroundColor: '#FFFFFF',
