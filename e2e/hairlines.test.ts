@@ -1,8 +1,8 @@
 /// <reference lib="dom" />
 import type {Browser, Page} from 'playwright-core';
-import {launchChromium} from './support/browser';
+import {launchChromium} from '../tools/chromium';
 import {webBuild} from './support/globalSetup';
-import {serveFolder, type StaticServer} from './support/server';
+import {serveFolder, type StaticServer} from '../tools/staticServer';
 import {Simulator} from './support/simulator';
 
 /** A run of equal pixels down one column: its grey level (the red channel) and length. */
