@@ -1,4 +1,7 @@
-module.exports = {
+// Two runs of the same suite setup: React Native resolved as iOS (every test but the
+// Android ones), and as Android for `*.android.test.ts(x)`, which exercise the code that
+// differs there (`.android.tsx` files, Android's metrics).
+const shared = {
   preset: '@react-native/jest-preset',
   // Replaces the preset's list, so it must keep @react-native/* itself.
   transformIgnorePatterns: [
@@ -7,9 +10,28 @@ module.exports = {
   // Installs the scripted host bridge in place of the native module, once for every test file.
   setupFilesAfterEnv: ['<rootDir>/testkit/jestSetup.ts'],
   cacheDirectory: '<rootDir>/.jest-cache',
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/build/'],
+  modulePathIgnorePatterns: ['<rootDir>/build/'],
+};
+
+const androidTest = '\\.android\\.test\\.[jt]sx?$';
+
+module.exports = {
   // On a cold cache the first test of a file also pays for transforming React Native,
   // which can take longer than Jest's 5 s default on a loaded machine.
   testTimeout: 60000,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/build/'],
-  modulePathIgnorePatterns: ['<rootDir>/build/'],
+  projects: [
+    {
+      ...shared,
+      displayName: 'ios',
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, androidTest],
+    },
+    {
+      ...shared,
+      displayName: 'android',
+      // The preset's platform switch: files and React Native itself resolve as Android.
+      haste: {defaultPlatform: 'android', platforms: ['android', 'ios', 'native']},
+      testRegex: androidTest,
+    },
+  ],
 };

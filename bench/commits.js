@@ -5,8 +5,8 @@
 // commits (completeRoot calls) per opening and per row tap, whether the native call is
 // made inside the tap's handler, and which list entries the sign-out sheet's opening and
 // closing commits clone or recreate.
-const {findAll} = require('../tools/fake-native-host');
-const {buttonIn, changedListEntries, sheetPanel, startScreen} = require('../smoke/screen');
+const {createNodeHost, findAll} = require('../tools/fake-native-host');
+const {buttonIn, changedListEntries, sheetPanel, startScreen} = require('../tools/screen');
 
 const commandRows = ['账号安全', '隐私权限政策', '我的画像', '《试用中心服务协议》', '注销账号'];
 
@@ -51,7 +51,8 @@ function listRendersBySheet(renderCommits) {
 
 /** Runs the screen of one platform's JS bundle through a start, five row taps and the sheet. */
 function measurePlatform(platform, bundle) {
-  const host = startScreen({platform, bundle, recordRenders: true});
+  const host = createNodeHost({platform, recordRenders: true}).loadBundle(bundle);
+  startScreen(host);
   try {
     const opening = host.fabric.commits.length;
 

@@ -3,20 +3,25 @@
 
 // npm run bench: what the module costs a host, against a bare React Native app built in
 // the same run and the same way. Ratios, not absolute times: these machines are noisy.
-//   1. shipped Hermes bytecode (and gzip) of the module, the bare app, and the bare app
-//      with react-native-safe-area-context, per platform;
-//   2. Fabric commits per opening and per row tap, whether the native call is made inside
+//   1. shipped Hermes bytecode (and gzip) of the module, the bare app, the bare app with
+//      react-native-safe-area-context, and a peer on React Navigation, per platform;
+//   2. that bytecode started in the Hermes VM (tools/hermes-host): times to the first
+//      commit, the version row and a press's native call, live heap, heap over open/close
+//      cycles;
+//   3. Fabric commits per opening and per row tap, whether the native call is made inside
 //      the tap handler, and what the sign-out sheet's opening and closing re-render;
-//   3. the production web builds in Chromium: the scripts fetched before the first paint,
+//   4. the production web builds in Chromium: the scripts fetched before the first paint,
 //      the first paint (median of several runs) and the DOM updates before it.
-// Options: --runs N (browser runs per page, default 15), --skip-browser.
+// Options: --runs N (browser runs per page, default 15), --starts N (Hermes starts per app,
+// default 31), --skip-browser.
 const fs = require('fs');
 const path = require('path');
 const util = require('util');
 
 const {bundle} = require('../scripts/bundle');
-const {jsBundlePath} = require('../smoke/screen');
+const {jsBundlePath} = require('../tools/bundles');
 const {measurePlatform} = require('./commits');
+const {cycles, measureInHermes} = require('./hermes');
 const {measureFirstRender} = require('./web/measure');
 
 const root = path.resolve(__dirname, '..');
@@ -33,18 +38,27 @@ const targets = {
   firstLoadedJsRatio: 1.2,
   firstPaintRatio: 1.3,
   versionBeforePaint: 0,
+  firstCommitRatio: 2.0,
+  heapGrowthBytes: 20000,
 };
 
 function parseArgs(argv) {
   const {values} = util.parseArgs({
     args: argv,
-    options: {runs: {type: 'string', default: '15'}, 'skip-browser': {type: 'boolean'}},
+    options: {
+      runs: {type: 'string', default: '15'},
+      starts: {type: 'string', default: '31'},
+      'skip-browser': {type: 'boolean', default: false},
+    },
   });
-  const runs = Number(values.runs);
-  if (!Number.isInteger(runs) || runs < 1) {
-    throw new Error('--runs needs a positive whole number');
-  }
-  return {runs, browser: !values['skip-browser']};
+  const count = name => {
+    const n = Number(values[name]);
+    if (!Number.isInteger(n) || n < 1) {
+      throw new Error(`--${name} needs a positive whole number`);
+    }
+    return n;
+  };
+  return {runs: count('runs'), starts: count('starts'), browser: !values['skip-browser']};
 }
 
 const bytes = n => n.toLocaleString('en-US');
@@ -72,7 +86,7 @@ function table(rows) {
 
 async function buildAll() {
   const quiet = () => {};
-  const [module, bare, bareSafeArea] = await Promise.all([
+  const [module, bare, bareSafeArea, peer, statusBarProbe] = await Promise.all([
     bundle({entry: 'index.js', outDir: path.join(outDir, 'module'), log: quiet}),
     bundle({entry: 'bench/bare-app/index.js', outDir: path.join(outDir, 'bare'), log: quiet}),
     bundle({
@@ -80,8 +94,30 @@ async function buildAll() {
       outDir: path.join(outDir, 'bare-safe-area'),
       log: quiet,
     }),
+    // React Navigation's own images come at 1x only.
+    bundle({
+      entry: 'bench/peer-app/index.js',
+      outDir: path.join(outDir, 'peer'),
+      log: quiet,
+      everyScale: false,
+    }),
+    bundle({
+      entry: 'bench/status-bar-probe/index.js',
+      outDir: path.join(outDir, 'status-bar-probe'),
+      log: quiet,
+    }),
   ]);
-  return {module, bare, bareSafeArea};
+  return {module, bare, bareSafeArea, peer, statusBarProbe};
+}
+
+/** The shipped bytecode file of each build for `platform`. */
+function bytecodeFiles(builds, platform) {
+  return Object.fromEntries(
+    Object.entries(builds).map(([name, build]) => [
+      name,
+      path.join(root, build.platforms[platform].bytecode.file),
+    ]),
+  );
 }
 
 function bytecodeSection(builds) {
@@ -94,6 +130,8 @@ function bytecodeSection(builds) {
       'safe-area',
       'own code',
       `target ≤ ${targets.bytecodeRatio}`,
+      'peer',
+      'peer ratio',
     ],
   ];
   const results = {};
@@ -101,12 +139,24 @@ function bytecodeSection(builds) {
     const module = builds.module.platforms[platform].bytecode;
     const bare = builds.bare.platforms[platform].bytecode;
     const withSafeArea = builds.bareSafeArea.platforms[platform].bytecode;
+    const peer = builds.peer.platforms[platform].bytecode;
     const ratio = module.bytes / bare.bytes;
     const gzipRatio = module.gzipBytes / bare.gzipBytes;
     const allowed = Math.floor(bare.bytes * targets.bytecodeRatio);
     const safeArea = withSafeArea.bytes - bare.bytes;
     const own = module.bytes - withSafeArea.bytes;
-    results[platform] = {module, bare, withSafeArea, ratio, gzipRatio, safeArea, own, allowed};
+    results[platform] = {
+      module,
+      bare,
+      withSafeArea,
+      peer,
+      ratio,
+      gzipRatio,
+      peerRatio: peer.bytes / bare.bytes,
+      safeArea,
+      own,
+      allowed,
+    };
     rows.push([
       `${platform} bytes`,
       bytes(module.bytes),
@@ -118,6 +168,8 @@ function bytecodeSection(builds) {
         module.bytes <= allowed,
         `by ${bytes(module.bytes - allowed)} B (${fixed(ratio - targets.bytecodeRatio)})`,
       ),
+      bytes(peer.bytes),
+      fixed(peer.bytes / bare.bytes),
     ]);
     rows.push([
       `${platform} gzip`,
@@ -127,9 +179,103 @@ function bytecodeSection(builds) {
       `+${bytes(withSafeArea.gzipBytes - bare.gzipBytes)}`,
       `+${bytes(module.gzipBytes - withSafeArea.gzipBytes)}`,
       '',
+      bytes(peer.gzipBytes),
+      fixed(peer.gzipBytes / bare.gzipBytes),
     ]);
   }
   return {text: table(rows), results};
+}
+
+function hermesSection(result, starts) {
+  const {module, bare, bareSafeArea, peer} = result.apps;
+  const ms = n => fixed(n, 2);
+  const kib = n => bytes(Math.round(n / 1024));
+  const firstRatio = module.firstCommitMs / bare.firstCommitMs;
+  const growth = result.heapGrowth;
+  const rows = [
+    [result.platform, 'module', 'bare app', '+ safe-area', 'peer', 'module/bare', 'target'],
+    [
+      'load → first commit that draws the screen (ms)',
+      ms(module.firstCommitMs),
+      ms(bare.firstCommitMs),
+      ms(bareSafeArea.firstCommitMs),
+      ms(peer.firstCommitMs),
+      fixed(firstRatio, 2),
+      `≤ ${targets.firstCommitRatio} × bare, < peer: ${verdict(
+        firstRatio <= targets.firstCommitRatio && module.firstCommitMs < peer.firstCommitMs,
+        [
+          firstRatio > targets.firstCommitRatio &&
+            `by ${fixed(firstRatio - targets.firstCommitRatio, 2)} ×`,
+          module.firstCommitMs >= peer.firstCommitMs && 'not below the peer',
+        ]
+          .filter(Boolean)
+          .join(', '),
+      )}`,
+    ],
+    [
+      '  of which bundle evaluation (ms)',
+      ms(module.evaluateMs),
+      ms(bare.evaluateMs),
+      ms(bareSafeArea.evaluateMs),
+      ms(peer.evaluateMs),
+      fixed(module.evaluateMs / bare.evaluateMs, 2),
+      '',
+    ],
+    [
+      '  host views in the first commit',
+      module.firstCommitNodes,
+      bare.firstCommitNodes,
+      bareSafeArea.firstCommitNodes,
+      peer.firstCommitNodes,
+      '',
+      '',
+    ],
+    ['load → version row update (ms)', ms(module.versionRowMs), '', '', '', '', ''],
+    [
+      'row press → invokeMethod (ms)',
+      ms(module.pressToCallMs),
+      '',
+      '',
+      '',
+      '',
+      `inside the handler ${module.callsInHandler}/${module.starts}: ${verdict(
+        module.callsInHandler === module.starts,
+        'some came after it returned',
+      )}`,
+    ],
+    [
+      'live heap after the first commit (KiB)',
+      kib(module.heapAfterFirstCommit),
+      kib(bare.heapAfterFirstCommit),
+      kib(bareSafeArea.heapAfterFirstCommit),
+      kib(peer.heapAfterFirstCommit),
+      fixed(module.heapAfterFirstCommit / bare.heapAfterFirstCommit, 2),
+      '',
+    ],
+    [
+      `heap growth, open/close cycle ${cycles.from} → ${cycles.count} (B)`,
+      bytes(growth.module),
+      bytes(growth.bare),
+      bytes(growth.bareSafeArea),
+      '',
+      '',
+      `≤ ${bytes(targets.heapGrowthBytes)}: ${verdict(
+        growth.module <= targets.heapGrowthBytes,
+        `by ${bytes(growth.module - targets.heapGrowthBytes)} B`,
+      )}`,
+    ],
+    [
+      '  probe: module, leak-free setImmediate pair (B)',
+      bytes(growth.moduleLeakFreeImmediates),
+      '',
+      '',
+      '',
+      '',
+      '',
+    ],
+    ['  probe: a <StatusBar> alone (B)', bytes(growth.statusBarProbe), '', '', '', '', ''],
+  ];
+  return `${table(rows)}\n(medians of ${starts} starts per app, each in a fresh runtime)`;
 }
 
 function commitsSection(measured) {
@@ -295,6 +441,11 @@ async function main() {
   const builds = await buildAll();
   const bytecode = bytecodeSection(builds);
 
+  console.log(`Starting the bytecode in Hermes, ${options.starts} fresh runtimes per app...`);
+  const hermes = await measureInHermes(platforms, platform => bytecodeFiles(builds, platform), {
+    starts: options.starts,
+  });
+
   const measured = platforms.map(platform =>
     measurePlatform(platform, jsBundlePath(platform, path.join(outDir, 'module'))),
   );
@@ -315,6 +466,16 @@ async function main() {
   console.log('Shipped Hermes bytecode (bytes)');
   console.log(bytecode.text);
   console.log('');
+  console.log(
+    "Start in the Hermes VM (shipped bytecode; times and sizes are this machine's, compare ratios)",
+  );
+  hermes.forEach((result, i) => {
+    if (i > 0) {
+      console.log('');
+    }
+    console.log(hermesSection(result, options.starts));
+  });
+  console.log('');
   console.log('Work on the host (fake bridgeless host: Fabric completeRoot calls, React renders)');
   console.log(commitsSection(measured));
   if (web) {
@@ -327,7 +488,7 @@ async function main() {
   console.log('');
   console.log(`(bench took ${((Date.now() - started) / 1000).toFixed(0)} s)`);
 
-  const results = {bytecode: bytecode.results, commits: measured, web};
+  const results = {bytecode: bytecode.results, hermes, commits: measured, web};
   fs.writeFileSync(path.join(outDir, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
 }
 

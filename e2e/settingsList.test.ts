@@ -80,8 +80,8 @@ describe('host commands', () => {
       const box = (await target.boundingBox())!;
       await simulator.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     }
-    // Half a unit high, a separator cannot be hit by a pointer (the row beside it takes
-    // the tap, as on a phone), so each is clicked directly; a row reacts to that too.
+    // One device pixel high, a separator cannot be hit by a pointer (the row beside it
+    // takes the tap, as on a phone), so each is clicked directly; a row reacts to that too.
     const separators = await simulator.device.getByTestId('thin-separator').all();
     expect(separators).toHaveLength(7);
     for (const separator of separators) {

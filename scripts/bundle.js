@@ -9,6 +9,7 @@
 const {spawn} = require('child_process');
 const fs = require('fs');
 const path = require('path');
+const util = require('util');
 const zlib = require('zlib');
 
 const root = path.resolve(__dirname, '..');
@@ -151,7 +152,7 @@ function sizeOf(file) {
   };
 }
 
-async function bundlePlatform(platform, {entry, outDir, log}) {
+async function bundlePlatform(platform, {entry, outDir, log, everyScale}) {
   const {bundleName, assetsDir} = platforms[platform];
   const shipDir = path.join(outDir, platform);
   const jsDir = path.join(outDir, 'js');
@@ -221,7 +222,9 @@ async function bundlePlatform(platform, {entry, outDir, log}) {
   const version = bytecodeVersion(bytecode);
   const shipped = filesUnder(shipDir);
   assertNoMachinePaths([...shipped, jsBundle, packagerMap]);
-  const images = checkAssetScales(platform, path.join(shipDir, assetsDir));
+  const images = everyScale
+    ? checkAssetScales(platform, path.join(shipDir, assetsDir))
+    : filesUnder(path.join(shipDir, assetsDir));
   log(
     `${platform}: ${path.relative(root, bytecode)} ${fs.statSync(bytecode).size} B ` +
       `(bytecode v${version}; Metro ${(metroMs / 1000).toFixed(1)} s, hermesc ${(
@@ -246,6 +249,8 @@ async function bundle({
   outDir = path.join(root, 'build', 'bundle'),
   platformNames = Object.keys(platforms),
   log = line => console.log(line),
+  // Off only for the benchmark's peer app, whose libraries ship some images at 1x alone.
+  everyScale = true,
 } = {}) {
   const unknown = platformNames.filter(name => !(name in platforms));
   if (unknown.length > 0) {
@@ -254,7 +259,7 @@ async function bundle({
   fs.mkdirSync(outDir, {recursive: true});
   // The two platforms share nothing, so they build side by side.
   const results = await Promise.all(
-    platformNames.map(platform => bundlePlatform(platform, {entry, outDir, log})),
+    platformNames.map(platform => bundlePlatform(platform, {entry, outDir, log, everyScale})),
   );
   const manifest = {
     entry,
@@ -270,23 +275,15 @@ async function bundle({
 }
 
 function parseArgs(argv) {
-  const options = {};
-  for (let i = 0; i < argv.length; i += 2) {
-    const [flag, value] = [argv[i], argv[i + 1]];
-    if (value === undefined) {
-      throw new Error(`${flag} needs a value`);
-    }
-    if (flag === '--entry') {
-      options.entry = value;
-    } else if (flag === '--out') {
-      options.outDir = path.resolve(value);
-    } else if (flag === '--platform') {
-      options.platformNames = value.split(',');
-    } else {
-      throw new Error(`Unknown option ${flag}`);
-    }
-  }
-  return options;
+  const {values} = util.parseArgs({
+    args: argv,
+    options: {entry: {type: 'string'}, out: {type: 'string'}, platform: {type: 'string'}},
+  });
+  return {
+    ...(values.entry !== undefined && {entry: values.entry}),
+    ...(values.out !== undefined && {outDir: path.resolve(values.out)}),
+    ...(values.platform !== undefined && {platformNames: values.platform.split(',')}),
+  };
 }
 
 module.exports = {bundle, platforms, root};

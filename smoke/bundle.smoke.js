@@ -1,19 +1,34 @@
 /* eslint-env node */
 'use strict';
 
-// The production JS bundles that `npm run bundle` made, run in a fake bridgeless host:
-// start-up, the first drawing, the version update, every command a tap sends, and the
-// sign-out sheet. Run with `npm run smoke`.
+// The release bundles that `npm run bundle` made, run in a fake bridgeless host: start-up,
+// the first drawing, the version update, every command a tap sends, and the sign-out sheet.
+// `npm run smoke` runs the shipped Hermes bytecode in the Hermes VM (tools/hermes-host);
+// `npm run smoke:node` runs Metro's JS bundle in a Node VM instead, quicker while developing.
 const assert = require('node:assert/strict');
-const {describe, it} = require('node:test');
-
-const {findAll} = require('../tools/fake-native-host');
-const {buttonIn, listEntries, sheetPanel, startScreen, textContent} = require('./screen');
+const fs = require('node:fs');
+const {before, describe, it} = require('node:test');
+const path = require('node:path');
 
 const contract = require('../src/hostContract.json');
+const {bytecodePath, jsBundlePath} = require('../tools/bundles');
+const {engines} = require('../tools/hermes-host/run');
+
+const engine = process.env.SMOKE_ENGINE ?? 'hermes';
+const runJobs = engines[engine];
+if (!runJobs) {
+  throw new Error(`SMOKE_ENGINE must be one of ${Object.keys(engines).join(', ')}`);
+}
+const bundleFor = engine === 'hermes' ? bytecodePath : jsBundlePath;
+const scenarioModule = path.join(__dirname, 'scenarios.js');
 
 const command = name => contract.commands.find(entry => entry.name === name).text;
-const hostPackage = {versionName: '7.1.0', buildNumber: '7100'};
+const routes = ['/moreSetting', '/', '/nowhere'];
+// The host's strings as they arrive through the package answer, plain and not.
+const hostPackages = [
+  {versionName: '7.1.0', buildNumber: '7100'},
+  {versionName: '7.1.0-测试版 🚀', buildNumber: '七一〇〇'},
+];
 
 const entriesWith = version => [
   'separator',
@@ -33,133 +48,190 @@ const entriesWith = version => [
   'separator',
 ];
 
+// Every text the first drawing shows, in screen order.
+const firstTexts = [
+  '更多设置',
+  '账号安全',
+  '隐私权限政策',
+  '我的画像',
+  '《试用中心服务协议》',
+  '版本号',
+  '0 build:0',
+  '注销账号',
+  '退出登录',
+];
+
 // What the host must receive for each control on the page (the sheet's comes later).
 const commands = contract.commands
   .filter(entry => entry.place !== 'sign-out sheet')
   .map(entry => [entry.control, entry.text]);
 
-function assertNothingWentWrong(host) {
-  assert.deepEqual(host.errors, [], 'errors reached the global error handler');
+const failures = [
+  [{code: 'E_DENIED', message: 'denied'}, 'HostError(code: E_DENIED, message: denied'],
+  [{code: 'NO_HANDLER', message: 'nothing here'}, 'Uncaught: '],
+];
+
+function assertNothingWentWrong({problems}) {
+  assert.deepEqual(problems.errors, [], 'errors reached an error handler');
   assert.deepEqual(
-    host.unhandledRejections,
+    problems.unhandledRejections,
     [],
     'promises were rejected with nobody handling them',
   );
   assert.deepEqual(
-    [...host.fabric.unknownCalls],
+    problems.unknownUIManagerCalls,
     [],
     'the bundle used UI manager calls the host lacks',
   );
 }
 
-function tapOnce(host, node, expectedAction) {
-  const {calls} = host.tap(node);
-  assert.equal(calls.length, 1, `one host call for "${expectedAction}"`);
+/** One host call, made with `action` from inside the touch-up handler, before it returned. */
+function assertCommand(calls, action) {
+  assert.equal(calls.length, 1, `one host call for "${action}"`);
   const [call] = calls;
   assert.deepEqual(
     {channel: call.channel, method: call.method, args: call.args},
-    {channel: contract.channel, method: contract.method, args: {action: expectedAction}},
+    {channel: contract.channel, method: contract.method, args: {action}},
   );
-  // Sent from inside the press handler, before it returned.
-  assert.equal(call.duringDispatch, true);
-  assert.equal(call.dispatch.type, 'topTouchEnd');
-  return call;
+  assert.equal(call.duringDispatch, true, `"${action}" was sent after the handler returned`);
+  assert.equal(call.dispatchType, 'topTouchEnd');
 }
 
 for (const platform of ['android', 'ios']) {
-  describe(`the ${platform} release bundle in a fake host`, () => {
-    for (const route of ['/moreSetting', '/', '/nowhere']) {
-      it(`registers ${contract.moduleName} and draws the page on route "${route}", then the host's version`, () => {
-        const host = startScreen({platform, route, answerPackageInfo: 'manual'});
-        try {
-          assert.ok(host.context.RN$AppRegistry.getAppKeys().includes(contract.moduleName));
-          assert.equal(host.fabric.commits.length, 1, 'one commit before the package answer');
-          const first = host.tree();
-          const headers = findAll(first, node => node.props.accessibilityRole === 'header');
-          assert.deepEqual(headers.map(textContent), ['更多设置']);
-          assert.deepEqual(listEntries(first), entriesWith('0 build:0'));
-          assert.equal(host.bridge.packageRequests.length, 1);
-          assert.equal(host.bridge.preferenceRequests, 1, 'the start-up preference read');
-          assert.equal(host.bridge.calls.length, 0, 'start-up sends no host command');
+  describe(`the ${platform} release bundle in a fake host (${engine})`, () => {
+    const jobs = [
+      ...routes.flatMap(route =>
+        hostPackages.map(packageInfo => ({
+          scenario: 'opening',
+          route,
+          hostOptions: {answerPackageInfo: 'manual', packageInfo},
+        })),
+      ),
+      {scenario: 'commands', labels: commands.map(([label]) => label)},
+      {
+        scenario: 'failures',
+        label: '我的画像',
+        rejections: failures.map(([rejection]) => rejection),
+      },
+      {scenario: 'sheet'},
+    ].map(job => ({platform, bundle: bundleFor(platform), ...job}));
+    let reports;
+    before(async () => {
+      reports = await runJobs(scenarioModule, jobs);
+    });
+    const reportOf = (scenario, match = () => true) =>
+      reports[jobs.findIndex(job => job.scenario === scenario && match(job))];
 
-          assert.equal(host.bridge.answerPackageInfo(), 1);
-          host.loop.settle();
-          assert.equal(host.fabric.commits.length, 2);
-          assert.deepEqual(listEntries(host.tree()), entriesWith('7.1.0 build:7100'));
-
-          const routeLines = host.logLines().filter(line => line.includes(route));
-          assert.equal(routeLines.length, route === '/nowhere' ? 1 : 0, routeLines.join('\n'));
-          assertNothingWentWrong(host);
-        } finally {
-          host.dispose();
-        }
-      });
+    for (const route of routes) {
+      for (const packageInfo of hostPackages) {
+        const version = `${packageInfo.versionName} build:${packageInfo.buildNumber}`;
+        it(`draws the page on route "${route}", then the host's version "${version}"`, () => {
+          const report = reportOf(
+            'opening',
+            job => job.route === route && job.hostOptions.packageInfo === packageInfo,
+          );
+          // First, so that a start-up fault shows itself rather than what it broke.
+          assertNothingWentWrong(report);
+          assert.ok(report.appKeys.includes(contract.moduleName));
+          assert.equal(report.commitsBeforeAnswer, 1, 'one commit before the package answer');
+          assert.deepEqual(report.headers, ['更多设置']);
+          assert.deepEqual(report.firstTexts, firstTexts);
+          assert.deepEqual(report.firstEntries, entriesWith('0 build:0'));
+          assert.equal(report.packageRequests, 1);
+          assert.equal(report.preferenceRequests, 1, 'the start-up preference read');
+          assert.equal(report.callsAtStart, 0, 'start-up sends no host command');
+          assert.equal(report.answered, 1);
+          assert.equal(report.commitsAfterAnswer, 2);
+          assert.deepEqual(report.entriesAfterAnswer, entriesWith(version));
+          const expectedRouteLines = route === '/nowhere' ? 1 : 0;
+          assert.equal(report.routeLines.length, expectedRouteLines, report.routeLines.join('\n'));
+        });
+      }
     }
 
-    it('sends each row its exact command from inside the press handler, and logs the answer', () => {
-      const host = startScreen({platform, packageInfo: hostPackage});
-      try {
-        for (const [label, action] of commands) {
-          const call = tapOnce(host, host.byLabel(label), action);
-          host.loop.runNow(() => call.settle(true, `done ${label}`));
-          assert.equal(host.logLines().at(-1), `done ${label}`);
-        }
-        assertNothingWentWrong(host);
-      } finally {
-        host.dispose();
-      }
+    it('sends each control its exact command from inside the press handler, and logs the answer', () => {
+      const report = reportOf('commands');
+      assertNothingWentWrong(report);
+      assert.equal(report.taps.length, commands.length);
+      report.taps.forEach((tap, i) => {
+        const [label, action] = commands[i];
+        assertCommand(tap.calls, action);
+        assert.equal(tap.lastLog, `done ${label}`);
+      });
     });
 
     it('logs a host error and a missing handler, and leaves no rejection unhandled', () => {
-      const host = startScreen({platform});
-      try {
-        const failures = [
-          [{code: 'E_DENIED', message: 'denied'}, 'HostError(code: E_DENIED, message: denied'],
-          [{code: 'NO_HANDLER', message: 'nothing here'}, 'Uncaught: '],
-        ];
-        for (const [rejection, logged] of failures) {
-          const call = tapOnce(host, host.byLabel('我的画像'), command('userProfile'));
-          host.loop.runNow(() => call.settle(false, rejection));
-          host.loop.settle();
-          const line = host.logLines().at(-1);
-          assert.ok(line.startsWith(logged), line);
-        }
-        assertNothingWentWrong(host);
-      } finally {
-        host.dispose();
-      }
+      const report = reportOf('failures');
+      assertNothingWentWrong(report);
+      report.answers.forEach((answer, i) => {
+        assertCommand(answer.calls, command('userProfile'));
+        assert.ok(answer.lastLog?.startsWith(failures[i][1]), answer.lastLog);
+      });
     });
 
     it('opens the sign-out sheet, sends the logout command from it, and closes it', () => {
-      const host = startScreen({platform});
-      try {
-        assert.equal(
-          host.tap(host.byLabel('退出登录')).calls.length,
-          0,
-          'the row only opens the sheet',
-        );
-        const panel = sheetPanel(host.tree());
-        assert.ok(panel, 'the sheet is shown');
-        assert.ok(host.texts().includes('确认退出登录？'));
-
-        tapOnce(host, buttonIn(panel, '退出登录'), command('logout'));
-        assert.ok(sheetPanel(host.tree()), 'the sheet stays open after the logout command');
-
-        host.tap(buttonIn(sheetPanel(host.tree()), '取消'));
-        host.loop.settle();
-        assert.equal(sheetPanel(host.tree()), null, 'cancel closes the sheet');
-
-        host.tap(host.byLabel('退出登录'));
-        const [barrier] = host.byTestID('sheet-barrier');
-        assert.equal(barrier.props.accessibilityLabel, '关闭');
-        host.tap(barrier);
-        host.loop.settle();
-        assert.equal(sheetPanel(host.tree()), null, 'a tap on the barrier closes the sheet');
-        assert.equal(host.bridge.calls.length, 1, 'closing sends nothing');
-        assertNothingWentWrong(host);
-      } finally {
-        host.dispose();
-      }
+      const report = reportOf('sheet');
+      assertNothingWentWrong(report);
+      assert.equal(report.rowCalls, 0, 'the row only opens the sheet');
+      assert.ok(report.shown, 'the sheet is shown');
+      assert.ok(report.texts.includes('确认退出登录？'));
+      assertCommand(report.confirmCalls, command('logout'));
+      assert.ok(report.openAfterConfirm, 'the sheet stays open after the logout command');
+      assert.equal(report.openAfterCancel, false, 'cancel closes the sheet');
+      assert.equal(report.barrierLabel, '关闭');
+      assert.equal(report.openAfterBarrier, false, 'a tap on the barrier closes the sheet');
+      assert.equal(report.totalCalls, 1, 'closing sends nothing');
     });
   });
 }
+
+/** The packages a shipped bundle's source map names (the innermost node_modules folder). */
+function shippedPackages(platform) {
+  const map = JSON.parse(fs.readFileSync(`${bytecodePath(platform)}.map`, 'utf8'));
+  const sources = [map, ...(map.sections ?? []).map(section => section.map)].flatMap(
+    part => part.sources ?? [],
+  );
+  const packages = new Set();
+  for (const source of sources) {
+    const folders = [...source.matchAll(/node_modules\/((?:@[^/]+\/)?[^/]+)/g)];
+    if (folders.length > 0) {
+      packages.add(folders[folders.length - 1][1]);
+    }
+  }
+  return packages;
+}
+
+/** The module's (peer) dependencies and, through their package files, what they depend on. */
+function dependencyClosure() {
+  const root = path.join(__dirname, '..');
+  const found = new Set();
+  const visit = name => {
+    if (found.has(name)) {
+      return;
+    }
+    found.add(name);
+    const file = path.join(root, 'node_modules', name, 'package.json');
+    if (fs.existsSync(file)) {
+      Object.keys(JSON.parse(fs.readFileSync(file, 'utf8')).dependencies ?? {}).forEach(visit);
+    }
+  };
+  const manifest = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
+  // A packed module's dependencies are its peers': the host app installs them.
+  Object.keys({...manifest.dependencies, ...manifest.peerDependencies}).forEach(visit);
+  return found;
+}
+
+describe('what ships', () => {
+  for (const platform of ['android', 'ios']) {
+    it(`${platform}: only the module's dependencies and theirs, no benchmark library`, () => {
+      const allowed = dependencyClosure();
+      const packages = shippedPackages(platform);
+      assert.ok(packages.has('react-native-safe-area-context'), 'the map names its packages');
+      assert.deepEqual(
+        [...packages].filter(name => !allowed.has(name)),
+        [],
+        'packages in the shipped bundle that the module does not depend on',
+      );
+    });
+  }
+});

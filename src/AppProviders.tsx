@@ -1,4 +1,4 @@
-import React, {type ReactNode} from 'react';
+import {type ReactNode} from 'react';
 import {SheetNavigatorProvider} from './components/SheetNavigator';
 import {initialWindowMetrics, type Metrics, SafeAreaProvider} from 'react-native-safe-area-context';
 

@@ -1,4 +1,4 @@
-import React, {useEffect, useState, type ReactElement} from 'react';
+import {useEffect, useState, type ReactElement} from 'react';
 import {AppRegistry} from 'react-native';
 
 import {AppProviders} from './AppProviders';
@@ -48,9 +48,10 @@ export function MyApp({initialRoute}: MyAppProps) {
  * Reads "baseUrl" from the preference store shared with the host. Nothing uses the
  * value yet; a missing entry is no failure, any other problem rejects.
  */
-export async function getBaseUrl(): Promise<void> {
-  const store = await getPreferences();
-  store.getString('baseUrl');
+export function getBaseUrl(): Promise<void> {
+  return getPreferences().then(store => {
+    store.getString('baseUrl');
+  });
 }
 
 /** The module's entry: registers the root, starts the preference read, returns without waiting. */

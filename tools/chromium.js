@@ -46,12 +46,17 @@ function chromiumPath() {
 }
 
 /**
- * Launches that Chromium, headless and quiet.
+ * Launches that Chromium, headless and quiet, with `extraArgs` after its own.
+ * @param {readonly string[]} [extraArgs]
  * @returns {Promise<import('playwright-core').Browser>}
  */
-function launchChromium() {
+function launchChromium(extraArgs = []) {
   const {chromium} = require('playwright-core');
-  return chromium.launch({executablePath: chromiumPath(), headless: true, args: quietArgs});
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [...quietArgs, ...extraArgs],
+  });
 }
 
 module.exports = {chromiumPath, launchChromium};

@@ -52,7 +52,7 @@ describe('the back control', () => {
     expect(log.lines).toEqual([]);
   });
 
-  it('shows the title and the 8-unit arrow', () => {
+  it('shows the title in a 44-unit white bar', () => {
     render(<KXMoreSettingPage />, {wrapper: AppProviders});
     expect(screen.getByRole('header', {name: '更多设置'})).toHaveStyle({
       color: '#000000',

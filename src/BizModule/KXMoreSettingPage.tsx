@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useReducer} from 'react';
+import {useCallback, useEffect, useReducer} from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {ActionSheet} from '../components/ActionSheet';

@@ -1,4 +1,4 @@
-import React, {type ReactNode, useEffect, useMemo, useRef} from 'react';
+import {type ReactNode, useEffect, useMemo, useRef} from 'react';
 import {
   Animated,
   Dimensions,

@@ -1,4 +1,3 @@
-import React from 'react';
 import {Pressable} from 'react-native';
 
 // One set of props on every platform: here "highlight" ripples across a row, "dim" round an icon.
@@ -13,5 +12,7 @@ export function FeedbackPressable({feedback, children, ...pressable}: FeedbackPr
   );
 }
 
-const rowRipple = {color: '#1F000000'};
-const iconRipple = {borderless: true, radius: 20, color: '#1F000000'};
+// #RRGGBBAA: black at alpha 0x1F (12 %), Material's pressed-state overlay.
+const rippleColor = '#0000001F';
+const rowRipple = {color: rippleColor};
+const iconRipple = {borderless: true, radius: 20, color: rippleColor};

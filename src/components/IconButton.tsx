@@ -1,4 +1,3 @@
-import React from 'react';
 import {Image, type ImageSourcePropType, StyleSheet} from 'react-native';
 
 import {FeedbackPressable} from './FeedbackPressable';

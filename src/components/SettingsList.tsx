@@ -1,7 +1,8 @@
-import React, {Fragment, type ReactElement, type ReactNode} from 'react';
+import {Fragment, type ReactElement, type ReactNode} from 'react';
 import {Image, ScrollView, StyleSheet, Text, View} from 'react-native';
 
 import {FeedbackPressable} from './FeedbackPressable';
+import {hairlineWidth} from './hairline';
 
 /** A vertically scrolling list that gives every entry but the last a hairline along its foot. */
 export function DividedList({entries}: {entries: readonly ReactElement[]}) {
@@ -94,6 +95,8 @@ export function GroupGap() {
 const chevron = require('../../assets/image/chevron_right.png');
 
 // One set of list-row metrics on every platform: a 56-unit one-line row, 16-unit insets.
+// Rows grow with large text rather than clip it, and the version text wraps beside its
+// title instead of running over it.
 const styles = StyleSheet.create({
   list: {
     flex: 1,
@@ -101,6 +104,7 @@ const styles = StyleSheet.create({
   row: {
     minHeight: 56,
     paddingHorizontal: 16,
+    paddingVertical: 8,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: '#FFFFFF',
@@ -114,7 +118,8 @@ const styles = StyleSheet.create({
     color: '#000000DE',
   },
   trailingText: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
     marginLeft: 16,
     fontSize: 14,
     color: '#8E8E93',
@@ -125,9 +130,10 @@ const styles = StyleSheet.create({
     height: 24,
     marginLeft: 'auto',
   },
-  // Colours are #RRGGBBAA: alpha 0x64 over the page's white.
+  // Colours are #RRGGBBAA: alpha 0x64 over the page's white. The separator is the same
+  // device pixel as the list's hairline drawn over it, so the two make one line.
   thinSeparator: {
-    height: 0.5,
+    height: hairlineWidth,
     backgroundColor: '#E0E0E064',
   },
   groupGap: {
@@ -139,7 +145,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: StyleSheet.hairlineWidth,
+    height: hairlineWidth,
     backgroundColor: '#F5F5F564',
   },
 });

@@ -1,4 +1,4 @@
-import React, {
+import {
   createContext,
   type ReactElement,
   type ReactNode,

@@ -1,8 +1,8 @@
-import React, {type ReactNode} from 'react';
+import {type ReactNode} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
-import {topBarTitleCentered} from './platformMetrics';
+import {topBarTitleCentered, topBarTitleMaxFontSizeMultiplier} from './platformMetrics';
 import {TopBarStatusBar} from './TopBarStatusBar';
 
 export type TopBarProps = {
@@ -34,13 +34,18 @@ export function TopBar({title, leading}: TopBarProps) {
 
 function Title({text}: {text: string}) {
   return (
-    <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+    <Text
+      accessibilityRole="header"
+      numberOfLines={1}
+      maxFontSizeMultiplier={topBarTitleMaxFontSizeMultiplier}
+      style={styles.title}>
       {text}
     </Text>
   );
 }
 
 const barColor = '#FFFFFF';
+// The same at every text size: the title is capped instead.
 const topBarRowHeight = 44;
 
 const styles = StyleSheet.create({

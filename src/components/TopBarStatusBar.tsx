@@ -1,4 +1,3 @@
-import React from 'react';
 import {StatusBar} from 'react-native';
 
 export type TopBarStatusBarProps = {

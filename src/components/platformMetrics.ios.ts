@@ -1,3 +1,7 @@
-/** iOS sizes: a 44-point touch target, a centred navigation-bar title. */
+/**
+ * iOS sizes: a 44-point touch target, and a centred navigation-bar title that keeps its
+ * size at every text size, as UINavigationBar's does.
+ */
 export const minTouchTarget = 44;
 export const topBarTitleCentered = true;
+export const topBarTitleMaxFontSizeMultiplier = 1;

@@ -1,4 +1,3 @@
-/* eslint-env node */
 'use strict';
 
 /**
@@ -75,6 +74,23 @@ class EventLoop {
       this.runNow(task.fn);
     }
     this.now = Math.max(this.now, until);
+  }
+
+  /**
+   * Runs tasks one at a time, in order and moving the clock, until `done()` holds after one
+   * (or at once); throws if the queue empties first or the next task lies beyond `maxMs`.
+   */
+  runUntil(done, {maxMs = 60000} = {}) {
+    const until = this.now + maxMs;
+    while (!done()) {
+      const task = this.peek();
+      if (task === null || task.due > until) {
+        throw new Error('The event loop ran out of tasks before the awaited state came');
+      }
+      this.tasks.splice(this.tasks.indexOf(task), 1);
+      this.now = Math.max(this.now, task.due);
+      this.runNow(task.fn);
+    }
   }
 
   /** Runs tasks until none is left at all, however far the clock has to move (bounded). */

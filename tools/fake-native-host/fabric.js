@@ -1,4 +1,3 @@
-/* eslint-env node */
 'use strict';
 
 /**
@@ -8,7 +7,7 @@
  * commit" reads as "the committed tree still holds the very same node object".
  */
 class FabricUIManager {
-  constructor({discreteEventPriority, defaultEventPriority, getEventPriority}) {
+  constructor({discreteEventPriority, defaultEventPriority, getEventPriority, clock = () => 0}) {
     this.nodes = [];
     this.commits = [];
     this.commands = [];
@@ -17,6 +16,13 @@ class FabricUIManager {
     this.pendingCloned = [];
     this.unknownCalls = new Set();
     this.priorities = {discreteEventPriority, defaultEventPriority, getEventPriority};
+    this.clock = clock;
+  }
+
+  /** Forgets every node and commit so far (long runs that measure the runtime's heap). */
+  forgetHistory() {
+    this.commits = [];
+    this.nodes = [];
   }
 
   node(fields) {
@@ -75,6 +81,8 @@ class FabricUIManager {
           children,
           created: this.pendingCreated,
           cloned: this.pendingCloned,
+          // The engine's real clock, for the time from a bundle's load to its commits.
+          at: this.clock(),
         });
         this.pendingCreated = [];
         this.pendingCloned = [];

@@ -1,4 +1,3 @@
-/* eslint-env node */
 'use strict';
 
 /**
@@ -28,6 +27,8 @@ class HostBridge {
           args: {...args},
           duringDispatch: this.host.dispatchDepth > 0,
           dispatch: this.host.currentDispatch,
+          // The engine's real clock, for the time from a press to its call.
+          at: this.host.engine.now(),
           settle,
         });
         return promise;

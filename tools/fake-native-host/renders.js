@@ -1,4 +1,3 @@
-/* eslint-env node */
 'use strict';
 
 // React's "performed work" fiber flag: set on a component that rendered in this pass.

@@ -1,8 +1,4 @@
-/* eslint-env node */
 'use strict';
-
-const fs = require('fs');
-const path = require('path');
 
 /**
  * The native modules a phone would have linked, reduced to what a release bundle of
@@ -111,6 +107,22 @@ function createTurboModules(host) {
     DeviceEventManager: {
       invokeDefaultBackPressHandler: record('DeviceEventManager', 'invokeDefaultBackPressHandler'),
     },
+    // Linking: no app was opened from a link, and no link opens anything.
+    [platform === 'android' ? 'IntentAndroid' : 'LinkingManager']: {
+      getInitialURL: () => host.resolved(null),
+      canOpenURL: () => host.resolved(false),
+      openURL: url => {
+        host.nativeCalls.push({module: 'Linking', method: 'openURL', args: [url]});
+        return host.resolved(undefined);
+      },
+      openSettings: () => host.resolved(undefined),
+      ...(platform === 'android'
+        ? {sendIntent: () => host.resolved(undefined)}
+        : {
+            addListener: record('LinkingManager', 'addListener'),
+            removeListeners: record('LinkingManager', 'removeListeners'),
+          }),
+    },
     NativeMicrotasksCxx: {queueMicrotask: callback => host.queueMicrotask(callback)},
     NativeIdleCallbacksCxx: {
       requestIdleCallback: (callback, options) =>
@@ -139,35 +151,15 @@ function createTurboModules(host) {
         },
       }),
     },
-    NativeReactNativeFeatureFlagsCxx: featureFlags(),
+    // No flag of its own: each of React Native's flag getters then takes its shipped default,
+    // compiled into the bundle beside it (a null module instead would log an error per flag).
+    NativeReactNativeFeatureFlagsCxx: {},
     NativeDOMCxx: nativeDOM(host),
     KXHostBridge: host.bridge.module(),
   };
   modules[platform === 'ios' ? 'NativeAnimatedTurboModule' : 'NativeAnimatedModule'] =
     nativeAnimated(host);
   return modules;
-}
-
-/**
- * The native feature flags at their shipped defaults, read from React Native's own
- * flag table, so the bundle runs with the flags a release host of this version has.
- */
-function featureFlags() {
-  const source = fs.readFileSync(
-    path.join(
-      path.dirname(require.resolve('react-native/package.json')),
-      'src/private/featureflags/ReactNativeFeatureFlags.js',
-    ),
-    'utf8',
-  );
-  const flags = {};
-  for (const [, name, value] of source.matchAll(/createNativeFlagGetter\('(\w+)',\s*([^)]+?)\)/g)) {
-    if (!name.endsWith('WithoutNativeImplementation')) {
-      const parsed = JSON.parse(value.replace(/'/g, '"'));
-      flags[name] = () => parsed;
-    }
-  }
-  return flags;
 }
 
 /**

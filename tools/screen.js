@@ -1,30 +1,13 @@
-/* eslint-env node */
 'use strict';
 
-// How the more-settings screen reads in a committed Fabric tree, for the smoke run and
-// the benchmark: where its bundles are, how to start it, and its list as entries.
-const fs = require('fs');
-const path = require('path');
-
+// How the more-settings screen reads in the fake host's committed Fabric trees: how to
+// start it, and its list, sheet and buttons as plain values. Runs in any engine the fake
+// host runs in (no Node built-ins), so the smoke run and the benchmark read it alike.
 const contract = require('../src/hostContract.json');
-const {FakeNativeHost, findAll, findOne, walk} = require('../tools/fake-native-host');
+const {findAll, findOne, walk} = require('./fake-native-host/fabric');
 
-const root = path.resolve(__dirname, '..');
-const bundleNames = {android: 'index.android.bundle', ios: 'main.jsbundle'};
-
-/** The production JS bundle (before Hermes) that `npm run bundle` left for `platform`. */
-function jsBundlePath(platform, outDir = path.join(root, 'build', 'bundle')) {
-  const file = path.join(outDir, 'js', `${bundleNames[platform]}.js`);
-  if (!fs.existsSync(file)) {
-    throw new Error(`${path.relative(root, file)} is missing: run \`npm run bundle\` first`);
-  }
-  return file;
-}
-
-/** A fake host with the module's bundle loaded and its surface started on `route`. */
-function startScreen({platform, route = '/moreSetting', bundle, ...options}) {
-  const host = new FakeNativeHost({platform, ...options});
-  host.loadBundle(bundle ?? jsBundlePath(platform));
+/** Starts the module's surface on `route` in a host that has its bundle loaded, and settles. */
+function startScreen(host, route = '/moreSetting') {
   host.runApplication(contract.moduleName, route === undefined ? {} : {initialRoute: route});
   host.loop.settle();
   return host;
@@ -100,10 +83,8 @@ function changedListEntries(beforeNodes, afterNodes) {
 }
 
 module.exports = {
-  bundleNames,
   buttonIn,
   changedListEntries,
-  jsBundlePath,
   listEntries,
   sheetPanel,
   startScreen,

@@ -1,0 +1,127 @@
+import {fireEvent, render, screen} from '@testing-library/react-native';
+import React from 'react';
+import {Animated, PixelRatio, Platform, StyleSheet} from 'react-native';
+import {type Metrics, SafeAreaProvider} from 'react-native-safe-area-context';
+import type {ReactTestInstance} from 'react-test-renderer';
+
+import {captureDebugLog, FakeHost, installHostBridge} from '../../testkit';
+import {SheetNavigatorProvider} from '../components/SheetNavigator';
+import {KXMoreSettingPage} from './KXMoreSettingPage';
+
+// A phone with a display cutout, so an inset the bar ignores shows.
+const cutout: Metrics = {
+  frame: {x: 0, y: 0, width: 412, height: 915},
+  insets: {top: 24, left: 0, right: 0, bottom: 0},
+};
+
+// The test kit's setup removes the host and gives the log back after each test.
+beforeEach(() => {
+  captureDebugLog();
+  installHostBridge(new FakeHost());
+  render(
+    <SafeAreaProvider initialMetrics={cutout}>
+      <SheetNavigatorProvider>
+        <KXMoreSettingPage />
+      </SheetNavigatorProvider>
+    </SafeAreaProvider>,
+  );
+});
+
+/** The drawn element's style as the host receives it, for the keys of `expected`. */
+function styleOf(element: ReactTestInstance, expected: object) {
+  const flat: {[key: string]: unknown} = StyleSheet.flatten(element.props.style) ?? {};
+  return Object.fromEntries(Object.keys(expected).map(key => [key, flat[key]]));
+}
+
+function hostParent(element: ReactTestInstance): ReactTestInstance {
+  let parent = element.parent;
+  while (parent !== null && typeof parent.type !== 'string') {
+    parent = parent.parent;
+  }
+  return parent!;
+}
+
+const header = () => screen.getByRole('header', {name: '更多设置'});
+const back = () => screen.getByRole('button', {name: '返回'});
+const rowTitles = [
+  '账号安全',
+  '隐私权限政策',
+  '我的画像',
+  '《试用中心服务协议》',
+  '注销账号',
+  '退出登录',
+];
+const rows = () => rowTitles.map(title => screen.getByRole('button', {name: title}));
+
+// ARGB 0x1F000000, as the host receives it: black at 12 %, the Material pressed-state overlay.
+const rippleColour = 0x1f000000;
+
+it('runs as Android', () => {
+  expect(Platform.OS).toBe('android');
+});
+
+it.each<[string, () => ReactTestInstance[], object]>([
+  [
+    'the top bar: white, flat, padded by the top inset',
+    () => [screen.getByTestId('top-bar')],
+    {
+      backgroundColor: '#FFFFFF',
+      paddingTop: 24,
+      elevation: undefined,
+      boxShadow: undefined,
+    },
+  ],
+  // A Material title sits at the leading side, after the back control.
+  ['the title', () => [header()], {color: '#000000', fontSize: 18, marginHorizontal: 8}],
+  ['the back control: a 48-unit target', () => [back()], {minWidth: 48, minHeight: 44}],
+])('%s', (_name, find, expected) => {
+  for (const element of find()) {
+    expect(styleOf(element, expected)).toEqual(expected);
+  }
+});
+
+it('puts the title in the bar’s row after the back control, capped to fit the 44-unit bar', () => {
+  const row = screen.getByTestId('top-bar-row');
+  expect(hostParent(header())).toBe(row);
+  const drawn = row.findAll(node => typeof node.type === 'string' && hostParent(node) === row);
+  expect(drawn.map(node => node.props.accessibilityRole ?? 'leading')).toEqual([
+    'leading',
+    'header',
+  ]);
+  const multiplier = header().props.maxFontSizeMultiplier;
+  expect(multiplier).toBe(1.3);
+  // At any font scale the title's line (about 1.2 em) stays inside the bar.
+  jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(2);
+  expect(18 * Math.min(PixelRatio.getFontScale(), multiplier) * 1.2).toBeLessThanOrEqual(44);
+});
+
+it('gives each row a bounded ripple and the back control a borderless one, drawn by the platform', () => {
+  const ripple = (element: ReactTestInstance) => element.props.nativeBackgroundAndroid;
+  for (const row of rows()) {
+    expect(ripple(row)).toEqual({
+      type: 'RippleAndroid',
+      color: rippleColour,
+      borderless: false,
+      rippleRadius: undefined,
+      alpha: null,
+    });
+  }
+  expect(ripple(back())).toEqual({
+    type: 'RippleAndroid',
+    color: rippleColour,
+    borderless: true,
+    rippleRadius: 20,
+    alpha: null,
+  });
+  expect(back().props.hitSlop).toEqual({top: 4, bottom: 4, left: 4, right: 4});
+});
+
+it('draws no press animation of its own: a press neither tints nor dims anything in JS', () => {
+  const timing = jest.spyOn(Animated, 'timing');
+  for (const control of [...rows(), back()]) {
+    fireEvent(control, 'pressIn');
+    fireEvent(control, 'pressOut');
+  }
+  expect(timing).not.toHaveBeenCalled();
+  expect(screen.UNSAFE_queryAllByType(Animated.View)).toEqual([]);
+});

@@ -1,0 +1,302 @@
+import {render, screen} from '@testing-library/react-native';
+import React from 'react';
+import {PixelRatio, ScrollView, StyleSheet} from 'react-native';
+import {type Metrics, SafeAreaProvider} from 'react-native-safe-area-context';
+import type {ReactTestInstance} from 'react-test-renderer';
+
+import {captureDebugLog, FakeHost, installHostBridge} from '../../testkit';
+import {SheetNavigatorProvider} from '../components/SheetNavigator';
+import {KXMoreSettingPage} from './KXMoreSettingPage';
+
+// A phone with a notch and a home indicator, so an inset the bar ignores shows.
+const notched: Metrics = {
+  frame: {x: 0, y: 0, width: 390, height: 844},
+  insets: {top: 47, left: 0, right: 0, bottom: 34},
+};
+
+// The test kit's setup removes the host and gives the log back after each test.
+beforeEach(() => {
+  captureDebugLog();
+  installHostBridge(new FakeHost());
+});
+afterEach(() => jest.restoreAllMocks());
+
+function renderPage() {
+  render(
+    <SafeAreaProvider initialMetrics={notched}>
+      <SheetNavigatorProvider>
+        <KXMoreSettingPage />
+      </SheetNavigatorProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+/** The drawn element's style as the host receives it, for the keys of `expected`. */
+function styleOf(element: ReactTestInstance, expected: object) {
+  const flat: {[key: string]: unknown} = StyleSheet.flatten(element.props.style) ?? {};
+  return Object.fromEntries(Object.keys(expected).map(key => [key, flat[key]]));
+}
+
+/** The nearest host element above `element`, past the components that draw it. */
+function hostParent(element: ReactTestInstance): ReactTestInstance {
+  let parent = element.parent;
+  while (parent !== null && typeof parent.type !== 'string') {
+    parent = parent.parent;
+  }
+  return parent!;
+}
+
+/** The first host element drawn inside `element`. */
+function firstHostChild(element: ReactTestInstance): ReactTestInstance {
+  let child = element.children[0];
+  while (typeof child === 'object' && typeof child.type !== 'string') {
+    child = child.children[0];
+  }
+  if (typeof child !== 'object') {
+    throw new Error('No host element inside');
+  }
+  return child;
+}
+
+/** The host images drawn inside `element`. */
+const imagesIn = (element: ReactTestInstance) =>
+  element.findAll(node => (node.type as unknown) === 'Image', {deep: true});
+
+const scrollView = () =>
+  screen
+    .UNSAFE_getByType(ScrollView)
+    .findAll(node => (node.type as unknown) === 'RCTScrollView')[0]!;
+const header = () => screen.getByRole('header', {name: '更多设置'});
+const back = () => screen.getByRole('button', {name: '返回'});
+const row = (title: string) => screen.getByRole('button', {name: title});
+const versionRow = () => hostParent(screen.getByText('版本号'));
+const navigationTitles = [
+  '账号安全',
+  '隐私权限政策',
+  '我的画像',
+  '《试用中心服务协议》',
+  '注销账号',
+];
+
+// Absent keys are written as undefined: the host must not receive them at all.
+const flat = {elevation: undefined, shadowOpacity: undefined, boxShadow: undefined};
+const rowLook = {
+  minHeight: 56,
+  height: undefined,
+  paddingHorizontal: 16,
+  // Keeps grown rows' text clear of their edges.
+  paddingVertical: 8,
+  flexDirection: 'row',
+  alignItems: 'center',
+  backgroundColor: '#FFFFFF',
+};
+const rowTitle = {fontSize: 16, color: '#000000DE', flexShrink: 1};
+
+it.each<[string, () => ReactTestInstance[], object]>([
+  [
+    'the top bar: white, flat, padded by the top inset',
+    () => [screen.getByTestId('top-bar')],
+    {
+      backgroundColor: '#FFFFFF',
+      paddingTop: 47,
+      ...flat,
+      borderBottomWidth: undefined,
+    },
+  ],
+  // A white page filling the window, the list filling what the bar leaves.
+  [
+    'the page',
+    () => [hostParent(screen.getByTestId('top-bar'))],
+    {flex: 1, backgroundColor: '#FFFFFF'},
+  ],
+  ['the list and its frame', () => [scrollView(), hostParent(scrollView())], {flex: 1}],
+  [
+    'the top bar row',
+    () => [screen.getByTestId('top-bar-row')],
+    {
+      height: 44,
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+  ],
+  ['the title', () => [header()], {color: '#000000', fontSize: 18, marginHorizontal: 0}],
+  // iOS centres the title across the whole bar, clear of the back control.
+  [
+    'the title’s centring box',
+    () => [hostParent(header())],
+    {
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      left: 0,
+      right: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 56,
+    },
+  ],
+  [
+    'the back control’s place: centred down the bar',
+    () => [hostParent(back())],
+    {
+      height: '100%',
+      justifyContent: 'center',
+    },
+  ],
+  [
+    'the back control: a 44-point target',
+    () => [back()],
+    {
+      minWidth: 44,
+      minHeight: 44,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  ],
+  [
+    'the back arrow: 8 wide at the picture’s proportions',
+    () => imagesIn(back()),
+    {
+      width: 8,
+      aspectRatio: 8 / 15,
+    },
+  ],
+  ['the navigation rows', () => navigationTitles.map(row), {...rowLook, justifyContent: undefined}],
+  ['the version row', () => [versionRow()], rowLook],
+  [
+    'the sign-out row, its title centred',
+    () => [row('退出登录')],
+    {...rowLook, justifyContent: 'center'},
+  ],
+  [
+    'the row titles',
+    () => [...navigationTitles, '版本号', '退出登录'].map(t => screen.getByText(t)),
+    rowTitle,
+  ],
+  [
+    'the version text: grey, right-aligned, shrinking beside its title',
+    () => [screen.getByTestId('version-text')],
+    {
+      fontSize: 14,
+      color: '#8E8E93',
+      textAlign: 'right',
+      marginLeft: 16,
+      flexGrow: 1,
+      flexShrink: 1,
+    },
+  ],
+  [
+    'the chevrons: 24 units at the trailing side',
+    () => navigationTitles.flatMap(t => imagesIn(row(t))),
+    {
+      width: 24,
+      height: 24,
+      marginLeft: 'auto',
+    },
+  ],
+  // Press feedback: a grey layer under each row's content, at rest invisible; the arrow
+  // itself fades.
+  [
+    'the rows’ press highlight',
+    () => [...navigationTitles, '退出登录'].map(t => firstHostChild(row(t))),
+    {
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      backgroundColor: '#D1D1D6',
+      opacity: 0,
+    },
+  ],
+  ['the back arrow’s dimming layer', () => imagesIn(back()).map(hostParent), {opacity: 1}],
+  // One device pixel at the test renderer's pixel ratio, 2.
+  [
+    'the thin separators',
+    () => screen.getAllByTestId('thin-separator'),
+    {height: 0.5, backgroundColor: '#E0E0E064'},
+  ],
+  [
+    'the group gap',
+    () => [screen.getByTestId('group-gap')],
+    {height: 12, backgroundColor: '#F5F5F564'},
+  ],
+  [
+    'the list’s hairlines, over each entry’s foot',
+    () => screen.getAllByTestId('list-divider'),
+    {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      height: 0.5,
+      backgroundColor: '#F5F5F564',
+    },
+  ],
+])('%s', (_name, find, expected) => {
+  renderPage();
+  const elements = find();
+  expect(elements.length).toBeGreaterThan(0);
+  for (const element of elements) {
+    expect(styleOf(element, expected)).toEqual(expected);
+  }
+});
+
+it('gives the back control hit slop beyond its target, and draws the title over no touches', () => {
+  renderPage();
+  expect(back().props.hitSlop).toEqual({top: 4, bottom: 4, left: 4, right: 4});
+  expect(hostParent(header()).props.pointerEvents).toBe('none');
+  expect(PixelRatio.get()).toBe(2);
+});
+
+describe('at font scale 2 (the largest Android text size, an iOS accessibility size)', () => {
+  const fontScale = 2;
+  beforeEach(() => {
+    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(fontScale);
+    renderPage();
+  });
+
+  /** The font size the platform draws a text at, after its own cap. */
+  const scaledSize = (text: ReactTestInstance) =>
+    (StyleSheet.flatten(text.props.style).fontSize ?? 14) *
+    Math.min(PixelRatio.getFontScale(), text.props.maxFontSizeMultiplier ?? Infinity);
+  // About the platforms' default line height for a font size.
+  const lineHeight = 1.2;
+
+  it('keeps the top bar 44 high, its title one line capped to fit it, as navigation bars do', () => {
+    expect(styleOf(screen.getByTestId('top-bar-row'), {height: 0, minHeight: 0})).toEqual({
+      height: 44,
+      minHeight: undefined,
+    });
+    expect(header().props).toMatchObject({numberOfLines: 1, maxFontSizeMultiplier: 1});
+    expect(scaledSize(header()) * lineHeight).toBeLessThanOrEqual(44);
+  });
+
+  it('lets every row grow with its text: a minimum height, no fixed one, no clipping', () => {
+    const rows = [...navigationTitles.map(row), versionRow(), row('退出登录')];
+    for (const element of rows) {
+      expect(styleOf(element, {minHeight: 0, height: 0, maxHeight: 0, overflow: 0})).toEqual({
+        minHeight: 56,
+        height: undefined,
+        maxHeight: undefined,
+        overflow: undefined,
+      });
+    }
+    const texts = [...navigationTitles, '版本号', '退出登录'].map(t => screen.getByText(t));
+    for (const text of [...texts, screen.getByTestId('version-text')]) {
+      // Every line shows: none is cut off, and the text takes the system's size.
+      const {numberOfLines, allowFontScaling, maxFontSizeMultiplier} = text.props;
+      expect({numberOfLines, allowFontScaling, maxFontSizeMultiplier}).toEqual({});
+      expect(scaledSize(text)).toBe(fontScale * StyleSheet.flatten(text.props.style).fontSize);
+    }
+  });
+
+  it('wraps the version text beside its title rather than over it', () => {
+    const version = screen.getByTestId('version-text');
+    expect(hostParent(version)).toBe(versionRow());
+    expect(styleOf(version, {position: 0, flexShrink: 0, flexBasis: 0})).toEqual({
+      position: undefined,
+      flexShrink: 1,
+      flexBasis: undefined,
+    });
+    expect(styleOf(screen.getByText('版本号'), {flexShrink: 0})).toEqual({flexShrink: 1});
+  });
+});
