@@ -95,6 +95,23 @@ describe('the sign-out sheet', () => {
     expect(await simulator.commands()).toEqual([]);
   });
 
+  it.each([1, 2, 3])(
+    'draws the line above the confirm action one device pixel thick at ratio %d',
+    async ratio => {
+      const simulator = await fixture.open({deviceScaleFactor: ratio});
+      await openSheet(simulator);
+      const line = await sheetPanel(simulator)
+        .getByTestId('action-separator')
+        .evaluate(element => {
+          const {height} = element.getBoundingClientRect();
+          return {height, colour: getComputedStyle(element).backgroundColor};
+        });
+      // Layout works in 1/64 CSS pixel: a third of a pixel comes out as 21/64.
+      expect(line.height * ratio).toBeCloseTo(1, 1);
+      expect(line.colour).toBe('rgba(60, 60, 67, 0.29)');
+    },
+  );
+
   it("keeps a phone's width on a 1024-wide tablet, centred, and closes on a tap beside it", async () => {
     const simulator = await fixture.open();
     // The phone's screen made a tablet's, landscape; the module's window follows.

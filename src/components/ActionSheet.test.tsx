@@ -9,9 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {type Metrics, SafeAreaProvider} from 'react-native-safe-area-context';
-import type {ReactTestInstance} from 'react-test-renderer';
+import type {ReactTestInstance, ReactTestRendererJSON} from 'react-test-renderer';
 
 import {ActionSheet} from './ActionSheet';
+import {hairlineWidth} from './hairline';
 import {SheetLabelContext} from './SheetLabel';
 
 const systemBlue = '#007AFF';
@@ -49,6 +50,26 @@ const groupOf = (element: ReactTestInstance) =>
   hostAncestors(element).find(view => flat(view)?.borderRadius !== undefined)!;
 const sheetRoot = () => hostAncestors(groupOf(action('取消')))[0]!;
 
+const line = (index: number) => screen.getAllByTestId('action-separator')[index]!;
+
+/** The two rounded panels as drawn. */
+function groupsDrawn(): ReactTestRendererJSON[] {
+  const found: ReactTestRendererJSON[] = [];
+  const visit = (node: ReactTestRendererJSON) => {
+    if (StyleSheet.flatten(node.props.style)?.borderRadius !== undefined) {
+      found.push(node);
+      return;
+    }
+    for (const child of node.children ?? []) {
+      if (typeof child !== 'string') {
+        visit(child);
+      }
+    }
+  };
+  visit(screen.toJSON() as ReactTestRendererJSON);
+  return found;
+}
+
 function hostAncestors(element: ReactTestInstance): ReactTestInstance[] {
   const found: ReactTestInstance[] = [];
   for (let node = element.parent; node !== null; node = node.parent) {
@@ -70,10 +91,9 @@ describe('the look of the action sheet', () => {
     alignItems: 'center',
     justifyContent: 'center',
   };
-  const hairline: ViewStyle = {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#3C3C434A',
-  };
+  // One device pixel, drawn as a view: the browser would draw a border a CSS pixel thick.
+  const hairline: ViewStyle = {height: hairlineWidth, backgroundColor: '#3C3C434A'};
+  const noBorder: ViewStyle = {borderTopWidth: undefined, borderBottomWidth: undefined};
   const panel: ViewStyle = {borderRadius: 13, overflow: 'hidden'};
 
   it.each<[string, () => ReactTestInstance, TextStyle | ViewStyle]>([
@@ -98,20 +118,14 @@ describe('the look of the action sheet', () => {
       {fontSize: 20, color: systemBlue, ...regular},
     ],
     [
-      'each action: at least 57 high, its label centred, a hairline above',
+      'each action: at least 57 high, its label centred',
       () => action('退出登录'),
-      {...action57, ...hairline},
+      {...action57, ...noBorder},
     ],
-    [
-      'the second action: the same, with its own hairline',
-      () => action('切换账号'),
-      {...action57, ...hairline},
-    ],
-    [
-      'the cancel action: 57 high, centred, no line of its own',
-      () => action('取消'),
-      {...action57, borderTopWidth: undefined},
-    ],
+    ['the second action: the same', () => action('切换账号'), {...action57, ...noBorder}],
+    ['the cancel action: the same', () => action('取消'), {...action57, ...noBorder}],
+    ['the line above the first action', () => line(0), hairline],
+    ['the line above the second action', () => line(1), hairline],
     [
       'the message and actions: one rounded translucent panel',
       () => groupOf(action('退出登录')),
@@ -152,6 +166,16 @@ describe('the look of the action sheet', () => {
   });
 
   it('puts the message and both actions in the first panel and cancel alone in the second', () => {
+    // In drawing order: the message, then a line above each action; cancel stands alone.
+    const kinds = (group: ReactTestRendererJSON) =>
+      (group.children as ReactTestRendererJSON[]).map(child =>
+        child.props.testID === 'action-separator'
+          ? 'line'
+          : (child.props.accessibilityLabel as string | undefined) ?? 'message',
+      );
+    const [first, second] = groupsDrawn();
+    expect(kinds(first!)).toEqual(['message', 'line', '退出登录', 'line', '切换账号']);
+    expect(kinds(second!)).toEqual(['取消']);
     expect(groupOf(action('退出登录'))).toBe(groupOf(label('确认退出登录？')));
     expect(groupOf(action('切换账号'))).toBe(groupOf(label('确认退出登录？')));
     expect(groupOf(action('取消'))).not.toBe(groupOf(label('确认退出登录？')));

@@ -1,6 +1,8 @@
+import {Fragment} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
+import {hairlineWidth} from './hairline';
 import {useSheetLabel} from './SheetLabel';
 
 export type SheetAction = {
@@ -32,23 +34,26 @@ export function ActionSheet({message, actions, cancelAction}: ActionSheetProps) 
           </Text>
         </View>
         {actions.map(action => (
-          <ActionButton key={action.label} action={action} />
+          <Fragment key={action.label}>
+            <View style={styles.separator} testID="action-separator" />
+            <ActionButton action={action} />
+          </Fragment>
         ))}
       </View>
       <View style={[styles.group, styles.cancelGroup]}>
-        <ActionButton action={cancelAction} cancel />
+        <ActionButton action={cancelAction} />
       </View>
     </View>
   );
 }
 
-function ActionButton({action, cancel = false}: {action: SheetAction; cancel?: boolean}) {
+function ActionButton({action}: {action: SheetAction}) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={action.label}
       onPress={action.onPress}
-      style={({pressed}) => [styles.action, !cancel && styles.divided, pressed && styles.pressed]}>
+      style={({pressed}) => [styles.action, pressed && styles.pressed]}>
       <Text
         selectable={false}
         style={[styles.actionLabel, action.destructive && styles.destructive]}>
@@ -98,9 +103,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  divided: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: separatorColor,
+  // A view, not a border: the browser draws a border at least one CSS pixel thick.
+  separator: {
+    height: hairlineWidth,
+    backgroundColor: separatorColor,
   },
   pressed: {
     backgroundColor: '#E0E0E5',
