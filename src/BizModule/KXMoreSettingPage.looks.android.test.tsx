@@ -84,8 +84,8 @@ it('puts the title in the bar’s row after the back control, capped to fit the 
   const row = screen.getByTestId('top-bar-row');
   expect(hostParent(header())).toBe(row);
   const drawn = row.findAll(node => typeof node.type === 'string' && hostParent(node) === row);
-  expect(drawn.map(node => node.props.accessibilityRole ?? 'leading')).toEqual([
-    'leading',
+  expect(drawn.map(node => node.props.accessibilityLabel ?? node.props.accessibilityRole)).toEqual([
+    '返回',
     'header',
   ]);
   const multiplier = header().props.maxFontSizeMultiplier;

@@ -136,11 +136,11 @@ it.each<[string, () => ReactTestInstance[], object]>([
     },
   ],
   [
-    'the back control’s place: centred down the bar',
+    'the back control’s place: centred down the bar, by the bar’s row itself',
     () => [hostParent(back())],
     {
-      height: '100%',
-      justifyContent: 'center',
+      height: 44,
+      alignItems: 'center',
     },
   ],
   [
@@ -161,12 +161,21 @@ it.each<[string, () => ReactTestInstance[], object]>([
       aspectRatio: 8 / 15,
     },
   ],
-  ['the navigation rows', () => navigationTitles.map(row), {...rowLook, justifyContent: undefined}],
-  ['the version row', () => [versionRow()], rowLook],
+  [
+    'the navigation rows',
+    () => navigationTitles.map(row),
+    {...rowLook, justifyContent: undefined, paddingBottom: undefined, borderBottomWidth: undefined},
+  ],
+  // Its hairline is its border, taken from its bottom padding: the content stays put.
+  [
+    'the version row',
+    () => [versionRow()],
+    {...rowLook, paddingBottom: 7.5, borderBottomWidth: 0.5, borderBottomColor: '#F5F5F564'},
+  ],
   [
     'the sign-out row, its title centred',
     () => [row('退出登录')],
-    {...rowLook, justifyContent: 'center'},
+    {...rowLook, justifyContent: 'center', paddingBottom: undefined, borderBottomWidth: undefined},
   ],
   [
     'the row titles',
@@ -219,8 +228,24 @@ it.each<[string, () => ReactTestInstance[], object]>([
     () => [screen.getByTestId('group-gap')],
     {height: 12, backgroundColor: '#F5F5F564'},
   ],
+  // Where nothing is drawn over an entry, the list's hairline is its border, over its own
+  // background at its foot; the last separator has none.
   [
-    'the list’s hairlines, over each entry’s foot',
+    'the list’s hairlines as borders: every separator but the last, and the group gap',
+    () => [
+      ...screen.getAllByTestId('thin-separator').slice(0, -1),
+      screen.getByTestId('group-gap'),
+    ],
+    {borderBottomWidth: 0.5, borderBottomColor: '#F5F5F564', borderWidth: undefined},
+  ],
+  [
+    'the last separator, with no hairline',
+    () => screen.getAllByTestId('thin-separator').slice(-1),
+    {borderBottomWidth: undefined, borderBottomColor: undefined},
+  ],
+  // Over a pressable row's feedback, the hairline is a view of its own, the row's last.
+  [
+    'the list’s hairlines over the pressable rows’ feet, above their press feedback',
     () => screen.getAllByTestId('list-divider'),
     {
       position: 'absolute',
@@ -240,8 +265,19 @@ it.each<[string, () => ReactTestInstance[], object]>([
   }
 });
 
+it('draws each pressable row’s hairline as its last view, over its feedback and content', () => {
+  renderPage();
+  for (const title of [...navigationTitles, '退出登录']) {
+    const drawn = row(title).findAll(
+      node => typeof node.type === 'string' && hostParent(node) === row(title),
+    );
+    expect(drawn.at(-1)!.props).toMatchObject({testID: 'list-divider', pointerEvents: 'none'});
+  }
+});
+
 it('gives the back control hit slop beyond its target, and draws the title over no touches', () => {
   renderPage();
+  expect(hostParent(back())).toBe(screen.getByTestId('top-bar-row'));
   expect(back().props.hitSlop).toEqual({top: 4, bottom: 4, left: 4, right: 4});
   expect(hostParent(header()).props.pointerEvents).toBe('none');
   expect(PixelRatio.get()).toBe(2);
