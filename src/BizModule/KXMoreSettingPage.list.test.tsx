@@ -87,9 +87,8 @@ it('shows the fifteen entries in order, and only the version text changes with t
     'thin-separator',
   ];
   expect(entryKinds()).toEqual(expected('0 build:0'));
-  // A hairline at the foot of every entry but the last: a view over each pressable row's
-  // feedback, a border on the others.
-  expect(screen.getAllByTestId('list-divider')).toHaveLength(6);
+  // A hairline at the foot of every entry but the last: a border, or a view over a row's
+  // press feedback where that would cover a border.
   expect(listEntries().map(hairlineOf)).toEqual([...Array(14).fill('hairline'), 'none']);
 
   await act(async () =>
@@ -110,10 +109,10 @@ it('draws separators, the gap and the dividing hairline in their colours', () =>
     backgroundColor: '#E0E0E064',
   });
   expect(screen.getByTestId('group-gap')).toHaveStyle({height: 12, backgroundColor: '#F5F5F564'});
-  expect(screen.getAllByTestId('list-divider')[0]).toHaveStyle({
-    position: 'absolute',
-    bottom: 0,
-    backgroundColor: '#F5F5F564',
+  // The row's press highlight is its background, which its border is drawn over.
+  expect(screen.getByRole('button', {name: '账号安全'})).toHaveStyle({
+    borderBottomWidth: 0.5,
+    borderBottomColor: '#F5F5F564',
   });
   expect(screen.getAllByTestId('thin-separator')[0]).toHaveStyle({
     borderBottomWidth: 0.5,

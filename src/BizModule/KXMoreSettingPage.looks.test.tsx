@@ -107,6 +107,9 @@ const rowLook = {
   alignItems: 'center',
   backgroundColor: '#FFFFFF',
 };
+// Every row's hairline is its border, over its background (and so its press highlight),
+// taken from its bottom padding: the content stays where it is.
+const rowFoot = {paddingBottom: 7.5, borderBottomWidth: 0.5, borderBottomColor: '#F5F5F564'};
 const rowTitle = {fontSize: 16, color: '#000000DE', flexShrink: 1};
 
 it.each<[string, () => ReactTestInstance[], object]>([
@@ -126,7 +129,7 @@ it.each<[string, () => ReactTestInstance[], object]>([
     () => [hostParent(screen.getByTestId('top-bar'))],
     {flex: 1, backgroundColor: '#FFFFFF'},
   ],
-  ['the list and its frame', () => [scrollView(), hostParent(scrollView())], {flex: 1}],
+  ['the list, filling what the bar leaves of the page', () => [scrollView()], {flex: 1}],
   [
     'the top bar row',
     () => [screen.getByTestId('top-bar-row')],
@@ -181,18 +184,13 @@ it.each<[string, () => ReactTestInstance[], object]>([
   [
     'the navigation rows',
     () => navigationTitles.map(row),
-    {...rowLook, justifyContent: undefined, paddingBottom: undefined, borderBottomWidth: undefined},
+    {...rowLook, ...rowFoot, justifyContent: undefined},
   ],
-  // Its hairline is its border, taken from its bottom padding: the content stays put.
-  [
-    'the version row',
-    () => [versionRow()],
-    {...rowLook, paddingBottom: 7.5, borderBottomWidth: 0.5, borderBottomColor: '#F5F5F564'},
-  ],
+  ['the version row', () => [versionRow()], {...rowLook, ...rowFoot}],
   [
     'the sign-out row, its title centred',
     () => [row('退出登录')],
-    {...rowLook, justifyContent: 'center', paddingBottom: undefined, borderBottomWidth: undefined},
+    {...rowLook, ...rowFoot, justifyContent: 'center'},
   ],
   [
     'the row titles',
@@ -249,19 +247,6 @@ it.each<[string, () => ReactTestInstance[], object]>([
     () => screen.getAllByTestId('thin-separator').slice(-1),
     {borderBottomWidth: undefined, borderBottomColor: undefined},
   ],
-  // Over a pressable row's feedback, the hairline is a view of its own, the row's last.
-  [
-    'the list’s hairlines over the pressable rows’ feet, above their press feedback',
-    () => screen.getAllByTestId('list-divider'),
-    {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      bottom: 0,
-      height: 0.5,
-      backgroundColor: '#F5F5F564',
-    },
-  ],
 ])('%s', (_name, find, expected) => {
   renderPage();
   const elements = find();
@@ -279,19 +264,15 @@ it('tints each row to the press highlight’s grey and dims the back control to 
   expect(atPressPeak(back(), 'opacity')).toBeCloseTo(0.2);
 });
 
-it('draws each pressable row’s hairline as its last view, over its feedback and content', () => {
+it('draws no hairline view: every hairline is a border', () => {
   renderPage();
-  for (const title of [...navigationTitles, '退出登录']) {
-    const drawn = row(title).findAll(
-      node => typeof node.type === 'string' && hostParent(node) === row(title),
-    );
-    expect(drawn.at(-1)!.props).toMatchObject({testID: 'list-divider', pointerEvents: 'none'});
-  }
+  expect(screen.queryAllByTestId('list-divider')).toEqual([]);
 });
 
 it('gives the back control hit slop beyond its target, and draws the title over no touches', () => {
   renderPage();
   expect(hostParent(back())).toBe(screen.getByTestId('top-bar-row'));
+  expect(hostParent(scrollView())).toBe(hostParent(screen.getByTestId('top-bar')));
   expect(back().props.hitSlop).toEqual({top: 4, bottom: 4, left: 4, right: 4});
   expect(hostParent(header()).props.pointerEvents).toBe('none');
   expect(PixelRatio.get()).toBe(2);

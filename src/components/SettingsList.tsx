@@ -3,6 +3,7 @@ import {Image, ScrollView, StyleSheet, Text, View} from 'react-native';
 
 import {FeedbackPressable} from './FeedbackPressable';
 import {hairlineWidth} from './hairline';
+import {pressFeedbackCoversBorder} from './platformMetrics';
 
 /** What the list tells each of its entries: whether a hairline runs along its foot. */
 export type ListEntryProps = {divided?: boolean};
@@ -74,11 +75,17 @@ function PressableRow({
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
-      style={[styles.row, centred && styles.centred]}>
+      style={[
+        styles.row,
+        centred && styles.centred,
+        divided && !pressFeedbackCoversBorder && styles.rowFoot,
+      ]}>
       <Text style={styles.title}>{title}</Text>
       {children}
-      {/* A view rather than a border: the press feedback would cover a border. */}
-      {divided ? <View style={styles.hairline} pointerEvents="none" testID="list-divider" /> : null}
+      {/* Where the press feedback would cover a border, the hairline is a view over it. */}
+      {divided && pressFeedbackCoversBorder ? (
+        <View style={styles.hairline} pointerEvents="none" testID="list-divider" />
+      ) : null}
     </FeedbackPressable>
   );
 }
