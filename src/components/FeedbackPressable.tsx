@@ -72,7 +72,8 @@ const clearHighlight = '#D1D1D600';
 
 /**
  * The background from the row's own to the highlight colour: the colours a grey layer
- * fading in over an opaque background (or over none) would give, channel by channel.
+ * fading in over an opaque background (or over none) would give, channel by channel. A
+ * translucent background would need the layer's own compositing; no caller has one.
  */
 function highlighting(restColour: ColorValue | undefined) {
   return {
