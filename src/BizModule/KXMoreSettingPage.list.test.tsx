@@ -7,6 +7,7 @@ import {
   within,
 } from '@testing-library/react-native';
 import React from 'react';
+import {type StyleProp, StyleSheet, type ViewStyle} from 'react-native';
 import type {ReactTestRendererJSON} from 'react-test-renderer';
 
 import {
@@ -30,12 +31,7 @@ beforeEach(() => {
 
 /** One word per entry of the list, in order, from the drawn tree. */
 function entryKinds(): string[] {
-  const list = screen.toJSON() as ReactTestRendererJSON;
-  const content = findAll(list, node => node.type === 'RCTScrollView')[0]!
-    .children![0] as ReactTestRendererJSON;
-  return (content.children as ReactTestRendererJSON[]).map((wrapper, index, all) => {
-    const entry =
-      index < all.length - 1 ? (wrapper.children![0] as ReactTestRendererJSON) : wrapper;
+  return listEntries().map(entry => {
     const texts = findAll(entry, node => node.type === 'Text').map(node => node.children!.join(''));
     if (entry.props.testID === 'thin-separator' || entry.props.testID === 'group-gap') {
       return entry.props.testID;
@@ -44,6 +40,22 @@ function entryKinds(): string[] {
     const kind = entry.props.accessibilityRole !== 'button' ? 'info' : chevron ? 'nav' : 'action';
     return `${kind}:${texts.join('|')}`;
   });
+}
+
+function listEntries(): ReactTestRendererJSON[] {
+  const list = screen.toJSON() as ReactTestRendererJSON;
+  const content = findAll(list, node => node.type === 'RCTScrollView')[0]!
+    .children![0] as ReactTestRendererJSON;
+  return content.children as ReactTestRendererJSON[];
+}
+
+/** Whether an entry draws the list's hairline at its foot, as a border or a view of its own. */
+function hairlineOf(entry: ReactTestRendererJSON): 'hairline' | 'none' {
+  const style = StyleSheet.flatten(entry.props.style as StyleProp<ViewStyle>) ?? {};
+  const border = style.borderBottomWidth === 0.5 && style.borderBottomColor === '#F5F5F564';
+  const last = (entry.children ?? []).at(-1);
+  const view = typeof last === 'object' && last.props.testID === 'list-divider';
+  return border !== view ? 'hairline' : 'none';
 }
 
 function findAll(node: ReactTestRendererJSON, match: (n: ReactTestRendererJSON) => boolean) {
@@ -75,7 +87,9 @@ it('shows the fifteen entries in order, and only the version text changes with t
     'thin-separator',
   ];
   expect(entryKinds()).toEqual(expected('0 build:0'));
-  expect(screen.getAllByTestId('list-divider')).toHaveLength(14);
+  // A hairline at the foot of every entry but the last: a border, or a view over a row's
+  // press feedback where that would cover a border.
+  expect(listEntries().map(hairlineOf)).toEqual([...Array(14).fill('hairline'), 'none']);
 
   await act(async () =>
     host.packageRequests[0]!.resolve({versionName: '2.3.1', buildNumber: '57'}),
@@ -95,10 +109,14 @@ it('draws separators, the gap and the dividing hairline in their colours', () =>
     backgroundColor: '#E0E0E064',
   });
   expect(screen.getByTestId('group-gap')).toHaveStyle({height: 12, backgroundColor: '#F5F5F564'});
-  expect(screen.getAllByTestId('list-divider')[0]).toHaveStyle({
-    position: 'absolute',
-    bottom: 0,
-    backgroundColor: '#F5F5F564',
+  // The row's press highlight is its background, which its border is drawn over.
+  expect(screen.getByRole('button', {name: '账号安全'})).toHaveStyle({
+    borderBottomWidth: 0.5,
+    borderBottomColor: '#F5F5F564',
+  });
+  expect(screen.getAllByTestId('thin-separator')[0]).toHaveStyle({
+    borderBottomWidth: 0.5,
+    borderBottomColor: '#F5F5F564',
   });
 });
 

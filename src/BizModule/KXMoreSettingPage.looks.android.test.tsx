@@ -84,8 +84,8 @@ it('puts the title in the bar’s row after the back control, capped to fit the 
   const row = screen.getByTestId('top-bar-row');
   expect(hostParent(header())).toBe(row);
   const drawn = row.findAll(node => typeof node.type === 'string' && hostParent(node) === row);
-  expect(drawn.map(node => node.props.accessibilityRole ?? 'leading')).toEqual([
-    'leading',
+  expect(drawn.map(node => node.props.accessibilityLabel ?? node.props.accessibilityRole)).toEqual([
+    '返回',
     'header',
   ]);
   const multiplier = header().props.maxFontSizeMultiplier;
@@ -93,6 +93,47 @@ it('puts the title in the bar’s row after the back control, capped to fit the 
   // At any font scale the title's line (about 1.2 em) stays inside the bar.
   jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(2);
   expect(18 * Math.min(PixelRatio.getFontScale(), multiplier) * 1.2).toBeLessThanOrEqual(44);
+});
+
+it.each<[string, () => ReactTestInstance[], object]>([
+  // The ripple is drawn over a border: a pressable row's hairline is its last view, over it.
+  [
+    'the list’s hairlines over the pressable rows’ feet, above their ripple',
+    () => screen.getAllByTestId('list-divider'),
+    {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      height: 1 / PixelRatio.get(),
+      backgroundColor: '#F5F5F564',
+    },
+  ],
+  [
+    'the pressable rows, with no border for a hairline',
+    rows,
+    {paddingVertical: 8, paddingBottom: undefined, borderBottomWidth: undefined},
+  ],
+  // Nothing is drawn over the version row: its hairline is its border.
+  [
+    'the version row',
+    () => [hostParent(screen.getByText('版本号'))],
+    {paddingBottom: 8 - 1 / PixelRatio.get(), borderBottomWidth: 1 / PixelRatio.get()},
+  ],
+])('%s', (_name, find, expected) => {
+  const elements = find();
+  expect(elements.length).toBeGreaterThan(0);
+  for (const element of elements) {
+    expect(styleOf(element, expected)).toEqual(expected);
+  }
+});
+
+it('draws each pressable row’s hairline as its last view, over its ripple and content', () => {
+  expect(screen.getAllByTestId('list-divider')).toHaveLength(rowTitles.length);
+  for (const row of rows()) {
+    const drawn = row.findAll(node => typeof node.type === 'string' && hostParent(node) === row);
+    expect(drawn.at(-1)!.props).toMatchObject({testID: 'list-divider', pointerEvents: 'none'});
+  }
 });
 
 it('gives each row a bounded ripple and the back control a borderless one, drawn by the platform', () => {

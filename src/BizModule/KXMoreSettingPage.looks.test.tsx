@@ -1,6 +1,6 @@
-import {render, screen} from '@testing-library/react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {PixelRatio, ScrollView, StyleSheet} from 'react-native';
+import {Animated, PixelRatio, processColor, ScrollView, StyleSheet} from 'react-native';
 import {type Metrics, SafeAreaProvider} from 'react-native-safe-area-context';
 import type {ReactTestInstance} from 'react-test-renderer';
 
@@ -31,10 +31,39 @@ function renderPage() {
   );
 }
 
+/** A style value as the host receives it: colours in any notation as the one number. */
+const asDrawn = (key: string, value: unknown) =>
+  /colou?r$/i.test(key) && typeof value === 'string' ? processColor(value) : value;
+
 /** The drawn element's style as the host receives it, for the keys of `expected`. */
 function styleOf(element: ReactTestInstance, expected: object) {
   const flat: {[key: string]: unknown} = StyleSheet.flatten(element.props.style) ?? {};
-  return Object.fromEntries(Object.keys(expected).map(key => [key, flat[key]]));
+  return Object.fromEntries(Object.keys(expected).map(key => [key, asDrawn(key, flat[key])]));
+}
+
+/** `expected` as the host receives it, to compare with `styleOf`. */
+const drawnAs = (expected: object) =>
+  Object.fromEntries(Object.entries(expected).map(([key, value]) => [key, asDrawn(key, value)]));
+
+/**
+ * The value of an animated style key of `control` at the peak of its press feedback: the
+ * animation's target, read from the animated node the native driver draws with.
+ */
+function atPressPeak(control: ReactTestInstance, key: string): unknown {
+  const timing = jest.spyOn(Animated, 'timing');
+  fireEvent(control, 'pressIn');
+  const [value] = timing.mock.calls.at(-1)! as unknown as [Animated.Value, {toValue: number}];
+  value.setValue(timing.mock.calls.at(-1)![1].toValue as number);
+  timing.mockRestore();
+  let element: ReactTestInstance | null = control;
+  while (element !== null) {
+    const drawn = (StyleSheet.flatten(element.props.style) as {[key: string]: unknown})?.[key];
+    if (typeof drawn === 'object' && drawn !== null && '__getValue' in drawn) {
+      return asDrawn(key, (drawn as {__getValue(): unknown}).__getValue());
+    }
+    element = element.parent;
+  }
+  throw new Error(`No animated ${key}`);
 }
 
 /** The nearest host element above `element`, past the components that draw it. */
@@ -44,18 +73,6 @@ function hostParent(element: ReactTestInstance): ReactTestInstance {
     parent = parent.parent;
   }
   return parent!;
-}
-
-/** The first host element drawn inside `element`. */
-function firstHostChild(element: ReactTestInstance): ReactTestInstance {
-  let child = element.children[0];
-  while (typeof child === 'object' && typeof child.type !== 'string') {
-    child = child.children[0];
-  }
-  if (typeof child !== 'object') {
-    throw new Error('No host element inside');
-  }
-  return child;
 }
 
 /** The host images drawn inside `element`. */
@@ -90,6 +107,9 @@ const rowLook = {
   alignItems: 'center',
   backgroundColor: '#FFFFFF',
 };
+// Every row's hairline is its border, over its background (and so its press highlight),
+// taken from its bottom padding: the content stays where it is.
+const rowFoot = {paddingBottom: 7.5, borderBottomWidth: 0.5, borderBottomColor: '#F5F5F564'};
 const rowTitle = {fontSize: 16, color: '#000000DE', flexShrink: 1};
 
 it.each<[string, () => ReactTestInstance[], object]>([
@@ -109,7 +129,7 @@ it.each<[string, () => ReactTestInstance[], object]>([
     () => [hostParent(screen.getByTestId('top-bar'))],
     {flex: 1, backgroundColor: '#FFFFFF'},
   ],
-  ['the list and its frame', () => [scrollView(), hostParent(scrollView())], {flex: 1}],
+  ['the list, filling what the bar leaves of the page', () => [scrollView()], {flex: 1}],
   [
     'the top bar row',
     () => [screen.getByTestId('top-bar-row')],
@@ -136,11 +156,11 @@ it.each<[string, () => ReactTestInstance[], object]>([
     },
   ],
   [
-    'the back control’s place: centred down the bar',
+    'the back control’s place: centred down the bar, by the bar’s row itself',
     () => [hostParent(back())],
     {
-      height: '100%',
-      justifyContent: 'center',
+      height: 44,
+      alignItems: 'center',
     },
   ],
   [
@@ -161,12 +181,16 @@ it.each<[string, () => ReactTestInstance[], object]>([
       aspectRatio: 8 / 15,
     },
   ],
-  ['the navigation rows', () => navigationTitles.map(row), {...rowLook, justifyContent: undefined}],
-  ['the version row', () => [versionRow()], rowLook],
+  [
+    'the navigation rows',
+    () => navigationTitles.map(row),
+    {...rowLook, ...rowFoot, justifyContent: undefined},
+  ],
+  ['the version row', () => [versionRow()], {...rowLook, ...rowFoot}],
   [
     'the sign-out row, its title centred',
     () => [row('退出登录')],
-    {...rowLook, justifyContent: 'center'},
+    {...rowLook, ...rowFoot, justifyContent: 'center'},
   ],
   [
     'the row titles',
@@ -194,20 +218,9 @@ it.each<[string, () => ReactTestInstance[], object]>([
       marginLeft: 'auto',
     },
   ],
-  // Press feedback: a grey layer under each row's content, at rest invisible; the arrow
-  // itself fades.
-  [
-    'the rows’ press highlight',
-    () => [...navigationTitles, '退出登录'].map(t => firstHostChild(row(t))),
-    {
-      position: 'absolute',
-      top: 0,
-      bottom: 0,
-      backgroundColor: '#D1D1D6',
-      opacity: 0,
-    },
-  ],
-  ['the back arrow’s dimming layer', () => imagesIn(back()).map(hostParent), {opacity: 1}],
+  // Press feedback: each row's own background, at rest its white (above), and the back
+  // control itself, at rest opaque; both animate from there (below).
+  ['the back control’s dimming, at rest', () => [back()], {opacity: 1}],
   // One device pixel at the test renderer's pixel ratio, 2.
   [
     'the thin separators',
@@ -219,29 +232,47 @@ it.each<[string, () => ReactTestInstance[], object]>([
     () => [screen.getByTestId('group-gap')],
     {height: 12, backgroundColor: '#F5F5F564'},
   ],
+  // Where nothing is drawn over an entry, the list's hairline is its border, over its own
+  // background at its foot; the last separator has none.
   [
-    'the list’s hairlines, over each entry’s foot',
-    () => screen.getAllByTestId('list-divider'),
-    {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      bottom: 0,
-      height: 0.5,
-      backgroundColor: '#F5F5F564',
-    },
+    'the list’s hairlines as borders: every separator but the last, and the group gap',
+    () => [
+      ...screen.getAllByTestId('thin-separator').slice(0, -1),
+      screen.getByTestId('group-gap'),
+    ],
+    {borderBottomWidth: 0.5, borderBottomColor: '#F5F5F564', borderWidth: undefined},
+  ],
+  [
+    'the last separator, with no hairline',
+    () => screen.getAllByTestId('thin-separator').slice(-1),
+    {borderBottomWidth: undefined, borderBottomColor: undefined},
   ],
 ])('%s', (_name, find, expected) => {
   renderPage();
   const elements = find();
   expect(elements.length).toBeGreaterThan(0);
   for (const element of elements) {
-    expect(styleOf(element, expected)).toEqual(expected);
+    expect(styleOf(element, expected)).toEqual(drawnAs(expected));
   }
+});
+
+it('tints each row to the press highlight’s grey and dims the back control to 0.2, at the peak', () => {
+  renderPage();
+  for (const title of [...navigationTitles, '退出登录']) {
+    expect(atPressPeak(row(title), 'backgroundColor')).toBe(processColor('#D1D1D6'));
+  }
+  expect(atPressPeak(back(), 'opacity')).toBeCloseTo(0.2);
+});
+
+it('draws no hairline view: every hairline is a border', () => {
+  renderPage();
+  expect(screen.queryAllByTestId('list-divider')).toEqual([]);
 });
 
 it('gives the back control hit slop beyond its target, and draws the title over no touches', () => {
   renderPage();
+  expect(hostParent(back())).toBe(screen.getByTestId('top-bar-row'));
+  expect(hostParent(scrollView())).toBe(hostParent(screen.getByTestId('top-bar')));
   expect(back().props.hitSlop).toEqual({top: 4, bottom: 4, left: 4, right: 4});
   expect(hostParent(header()).props.pointerEvents).toBe('none');
   expect(PixelRatio.get()).toBe(2);

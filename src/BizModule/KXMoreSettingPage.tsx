@@ -66,9 +66,7 @@ export function KXMoreSettingPage() {
   return (
     <View style={styles.page}>
       <TopBar title="更多设置" leading={<BackButton />} />
-      <View style={styles.body}>
-        <HomeContent />
-      </View>
+      <HomeContent />
     </View>
   );
 }
@@ -173,8 +171,5 @@ const styles = StyleSheet.create({
   page: {
     flex: 1,
     backgroundColor: '#FFFFFF',
-  },
-  body: {
-    flex: 1,
   },
 });

@@ -1,17 +1,43 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {Animated, StyleSheet, Text} from 'react-native';
+import {Animated, processColor, StyleSheet, Text, type ViewStyle} from 'react-native';
+import type {ReactTestInstance} from 'react-test-renderer';
 
 import {FeedbackPressable} from './FeedbackPressable';
 
-/** What the press animates, and the drawn opacity that follows it. */
+const button = () => screen.getByRole('button', {name: 'press me'});
+
+/** What the press animates, and the drawn value that follows it. */
 type Feedback = {
   value: Animated.Value;
-  opacity: () => number;
+  drawn: () => number | null | undefined;
   timings: Animated.TimingAnimationConfig[];
 };
 
-function renderPressable(feedback: 'highlight' | 'dim') {
+type Animatable = {__getValue(): number | string};
+type Drawn = 'opacity' | 'backgroundColor';
+
+/** The element above the button that hands it its animated style: the node the host draws with. */
+function animatedStyleOf(key: Drawn): () => Animatable {
+  let element: ReactTestInstance | null = button();
+  const animatedIn = (node: ReactTestInstance) =>
+    (StyleSheet.flatten(node.props.style) as {[key: string]: unknown} | undefined)?.[key];
+  while (element !== null) {
+    const found = animatedIn(element);
+    if (typeof found === 'object' && found !== null && '__getValue' in found) {
+      const owner = element;
+      return () => animatedIn(owner) as Animatable;
+    }
+    element = element.parent;
+  }
+  throw new Error(`No animated ${key}`);
+}
+
+/** A drawn value the host compares: colours as the host receives them, numbers as they are. */
+const asDrawn = (value: number | string) =>
+  typeof value === 'string' ? (processColor(value) as number) : value;
+
+function renderPressable(feedback: 'highlight' | 'dim', style?: ViewStyle) {
   const handlers: string[] = [];
   const timing = jest.spyOn(Animated, 'timing');
   render(
@@ -19,44 +45,42 @@ function renderPressable(feedback: 'highlight' | 'dim') {
       feedback={feedback}
       accessibilityRole="button"
       accessibilityLabel="press me"
+      style={style}
       onPress={() => handlers.push('press')}
       onPressIn={() => handlers.push('in')}
       onPressOut={() => handlers.push('out')}>
       <Text>label</Text>
     </FeedbackPressable>,
   );
-  const [animated] = screen.UNSAFE_getAllByType(Animated.View);
-  const drawnOpacity = () => StyleSheet.flatten(animated!.props.style).opacity as unknown;
+  const animated = animatedStyleOf(feedback === 'highlight' ? 'backgroundColor' : 'opacity');
   const feedbackOf = (): Feedback => {
     const [value] = timing.mock.calls[0]! as unknown as [Animated.Value];
     return {
       value,
-      // The animated node the host draws with: the value itself or an interpolation of it.
-      opacity: () => (drawnOpacity() as {__getValue(): number}).__getValue(),
+      drawn: () => asDrawn(animated().__getValue()),
       timings: timing.mock.calls.map(call => call[1]),
     };
   };
-  return {handlers, animated: animated!, feedbackOf, timing};
+  return {handlers, feedbackOf, timing};
 }
 
 afterEach(() => jest.restoreAllMocks());
-
-const button = () => screen.getByRole('button', {name: 'press me'});
+const white = {backgroundColor: '#FFFFFF'};
 
 it.each([
-  // A row's background tints grey while pressed, under its content; an icon fades.
-  ['highlight', {rest: 0, pressed: 1}],
-  ['dim', {rest: 1, pressed: 0.2}],
+  // A row's white background tints grey while pressed, under its content; an icon fades.
+  ['highlight', white, {rest: asDrawn('#FFFFFF'), pressed: asDrawn('#D1D1D6')}],
+  ['dim', undefined, {rest: 1, pressed: 0.2}],
 ] as const)(
   '"%s" animates to its pressed look on press-in and back on press-out, natively',
-  (feedback, opacity) => {
-    const {handlers, feedbackOf, timing} = renderPressable(feedback);
+  (feedback, style, look) => {
+    const {handlers, feedbackOf, timing} = renderPressable(feedback, style);
     expect(timing).not.toHaveBeenCalled();
 
     fireEvent(button(), 'pressIn');
     fireEvent(button(), 'pressOut');
     fireEvent.press(button());
-    const {value, opacity: drawn, timings} = feedbackOf();
+    const {value, drawn, timings} = feedbackOf();
     // TouchableOpacity's timings.
     expect(timings).toEqual([
       {toValue: 1, duration: 150, useNativeDriver: true},
@@ -65,33 +89,46 @@ it.each([
     expect(timing.mock.calls.every(call => call[0] === value)).toBe(true);
 
     value.setValue(0);
-    expect(drawn()).toBeCloseTo(opacity.rest);
+    expect(drawn()).toBeCloseTo(look.rest);
     value.setValue(1);
-    expect(drawn()).toBeCloseTo(opacity.pressed);
+    expect(drawn()).toBeCloseTo(look.pressed);
     // The caller's own handlers still run.
     expect(handlers).toEqual(['in', 'out', 'press']);
   },
 );
 
-it('draws the highlight over the whole row, under its content, taking no touches', () => {
-  const {animated} = renderPressable('highlight');
-  expect(StyleSheet.flatten(animated.props.style)).toMatchObject({
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: '#D1D1D6',
-  });
-  expect(animated.props.pointerEvents).toBe('none');
-  expect(screen.getByText('label')).toBeOnTheScreen();
-  expect(animated.findAllByType(Text)).toEqual([]);
-});
+/** The colour `rgba(r, g, b, a)` of an animated background, as numbers. */
+const channels = (colour: string) => colour.match(/[\d.]+/g)!.map(Number);
 
-it('dims the content itself, not a layer over it', () => {
-  const {animated} = renderPressable('dim');
-  expect(animated.findByType(Text).props.children).toBe('label');
-});
+it.each([
+  // #D1D1D6 at opacity 0.4 over white, channel by channel: 255 - 0.4 × (255 - 209) …
+  ['a white background', white, [236.6, 236.6, 238.6, 1]],
+  // … and over no background of its own, the grey itself at alpha 0.4.
+  ['no background', undefined, [209, 209, 214, 0.4]],
+] as const)(
+  'tints %s as a grey layer over the whole row, under its content, would',
+  (_name, style, expected) => {
+    const {feedbackOf} = renderPressable('highlight', style);
+    fireEvent(button(), 'pressIn');
+    const {value} = feedbackOf();
+    value.setValue(0.4);
+    const drawn = channels(animatedStyleOf('backgroundColor')().__getValue() as string);
+    drawn.forEach((channel, i) => expect(channel).toBeCloseTo(expected[i]!, -0.5));
+  },
+);
+
+it.each(['highlight', 'dim'] as const)(
+  '"%s" is drawn by the pressable itself: no view of its own, the content right inside it',
+  feedback => {
+    renderPressable(feedback, white);
+    expect(screen.UNSAFE_queryAllByType(Animated.View)).toEqual([]);
+    const drawnInside = button().findAll(
+      node => typeof node.type === 'string' && node !== button(),
+    );
+    expect(drawnInside.map(node => node.type)).toEqual(['Text']);
+    expect(screen.getByText('label')).toBeOnTheScreen();
+  },
+);
 
 it.each(['highlight', 'dim'] as const)('"%s" needs no press handlers of its own', feedback => {
   render(

@@ -1,6 +1,7 @@
-import {type ReactNode, useRef} from 'react';
+import {type ReactNode, useMemo, useRef} from 'react';
 import {
   Animated,
+  type ColorValue,
   type GestureResponderEvent,
   Pressable,
   type PressableProps,
@@ -16,12 +17,16 @@ export type FeedbackPressableProps = Omit<PressableProps, 'style' | 'children'> 
   children: ReactNode;
 };
 
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
 /**
  * A Pressable with iOS's transient press feedback. The feedback is a native-driven
- * animation, so a press neither redraws nor commits anything.
+ * animation of the Pressable's own background or opacity, so a press neither redraws nor
+ * commits anything, and the feedback adds no view.
  */
 export function FeedbackPressable({
   feedback,
+  style,
   children,
   onPressIn,
   onPressOut,
@@ -30,10 +35,19 @@ export function FeedbackPressable({
   const pressed = useRef(new Animated.Value(0)).current;
   const animateTo = (toValue: number, duration: number) =>
     Animated.timing(pressed, {toValue, duration, useNativeDriver: true}).start();
+  const restColour = StyleSheet.flatten(style)?.backgroundColor;
+  const feedbackStyle = useMemo(
+    () =>
+      feedback === 'highlight'
+        ? {backgroundColor: pressed.interpolate(highlighting(restColour))}
+        : {opacity: pressed.interpolate(dimming)},
+    [feedback, pressed, restColour],
+  );
 
   return (
-    <Pressable
+    <AnimatedPressable
       {...pressable}
+      style={[style, feedbackStyle]}
       onPressIn={(event: GestureResponderEvent) => {
         animateTo(1, pressInMs);
         onPressIn?.(event);
@@ -42,18 +56,8 @@ export function FeedbackPressable({
         animateTo(0, pressOutMs);
         onPressOut?.(event);
       }}>
-      {feedback === 'highlight' ? (
-        <>
-          <Animated.View
-            pointerEvents="none"
-            style={[StyleSheet.absoluteFill, styles.highlight, {opacity: pressed}]}
-          />
-          {children}
-        </>
-      ) : (
-        <Animated.View style={{opacity: pressed.interpolate(dimming)}}>{children}</Animated.View>
-      )}
-    </Pressable>
+      {children}
+    </AnimatedPressable>
   );
 }
 
@@ -62,8 +66,18 @@ const pressInMs = 150;
 const pressOutMs = 250;
 const dimming = {inputRange: [0, 1], outputRange: [1, 0.2]};
 
-const styles = StyleSheet.create({
-  highlight: {
-    backgroundColor: '#D1D1D6',
-  },
-});
+const highlightColour = '#D1D1D6';
+// The highlight colour at no opacity: laid over no background, it fades in by its alpha.
+const clearHighlight = '#D1D1D600';
+
+/**
+ * The background from the row's own to the highlight colour: the colours a grey layer
+ * fading in over an opaque background (or over none) would give, channel by channel. A
+ * translucent background would need the layer's own compositing; no caller has one.
+ */
+function highlighting(restColour: ColorValue | undefined) {
+  return {
+    inputRange: [0, 1],
+    outputRange: [typeof restColour === 'string' ? restColour : clearHighlight, highlightColour],
+  };
+}

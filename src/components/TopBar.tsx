@@ -25,7 +25,8 @@ export function TopBar({title, leading}: TopBarProps) {
             <Title text={title} />
           </View>
         ) : null}
-        <View style={styles.leading}>{leading}</View>
+        {/* Centred down the row by the row itself: a leading control needs no box of its own. */}
+        {leading}
         {topBarTitleCentered ? null : <Title text={title} />}
       </View>
     </View>
@@ -56,10 +57,6 @@ const styles = StyleSheet.create({
     height: topBarRowHeight,
     flexDirection: 'row',
     alignItems: 'center',
-  },
-  leading: {
-    height: '100%',
-    justifyContent: 'center',
   },
   centredTitle: {
     alignItems: 'center',

@@ -5,3 +5,5 @@
 export const minTouchTarget = 44;
 export const topBarTitleCentered = true;
 export const topBarTitleMaxFontSizeMultiplier = 1;
+// The press highlight is the row's own background, which its border is drawn over.
+export const pressFeedbackCoversBorder = false;

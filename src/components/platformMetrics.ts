@@ -6,3 +6,6 @@
 export const minTouchTarget = 48;
 export const topBarTitleCentered = false;
 export const topBarTitleMaxFontSizeMultiplier = 1.3;
+// Android draws a ripple over the view's border, so a pressable row's hairline is a view of
+// its own over the ripple (the web draws its rows the same way).
+export const pressFeedbackCoversBorder = true;
