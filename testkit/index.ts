@@ -5,7 +5,7 @@ export {openModule, pressButton, type OpenedModule} from './openModule';
 export {FakeHost, installHostBridge, type ChannelCall, type PendingAnswer} from './scriptedHost';
 export {captureDebugLog, flushAnswers, type CapturedLog} from './debugLogLines';
 export {channelCall, contractCommand, hostContract} from './hostContract';
-export {dragDown} from './dragDown';
+export {dragDown, moveFinger} from './fingerMoves';
 export {drawnShape, expectSameDrawing} from './drawnShape';
 export {renderSurfaces, type Surface, type Surfaces} from './hostSurfaces';
 export {watchEscapes, type Escape, type EscapeWatch} from './escapeWatch';

@@ -3,6 +3,7 @@ import React from 'react';
 import {AccessibilityInfo, Dimensions, NativeModules, StyleSheet, Text, View} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 
+import {moveFinger} from '../../testkit';
 import {BottomSheet} from './BottomSheet';
 import {useSheetLabel} from './SheetLabel';
 
@@ -114,60 +115,6 @@ function animation(config: Record<string, unknown>): HostAnimation {
   };
 }
 
-/**
- * Moves one finger over a view by `steps` ([dx, dy] per touch move, `msPerStep` apart),
- * then lifts it, calling the view's responder props as React Native's responder system
- * would. Says whether the view took the gesture.
- */
-function touch(view: ReactTestInstance, steps: readonly [number, number][], msPerStep: number) {
-  let time = 1000;
-  const point = {
-    touchActive: true,
-    startPageX: 100,
-    startPageY: 300,
-    startTimeStamp: time,
-    currentPageX: 100,
-    currentPageY: 300,
-    currentTimeStamp: time,
-    previousPageX: 100,
-    previousPageY: 300,
-    previousTimeStamp: time,
-  };
-  const touchHistory = {
-    touchBank: [point],
-    numberActiveTouches: 1,
-    indexOfSingleActiveTouch: 0,
-    mostRecentTimeStamp: time,
-  };
-  const event = () => ({nativeEvent: {touches: [{}], changedTouches: [{}]}, touchHistory});
-  let taken = false;
-  act(() => {
-    view.props.onStartShouldSetResponderCapture?.(event());
-    for (const [dx, dy] of steps) {
-      time += msPerStep;
-      point.previousPageX = point.currentPageX;
-      point.previousPageY = point.currentPageY;
-      point.previousTimeStamp = point.currentTimeStamp;
-      point.currentPageX += dx;
-      point.currentPageY += dy;
-      point.currentTimeStamp = time;
-      touchHistory.mostRecentTimeStamp = time;
-      if (taken) {
-        view.props.onResponderMove(event());
-      } else if (view.props.onMoveShouldSetResponderCapture(event())) {
-        view.props.onResponderGrant(event());
-        taken = true;
-      }
-    }
-    point.touchActive = false;
-    touchHistory.numberActiveTouches = 0;
-    if (taken) {
-      view.props.onResponderRelease(event());
-    }
-  });
-  return taken;
-}
-
 function hostAncestors(element: ReactTestInstance): ReactTestInstance[] {
   const found: ReactTestInstance[] = [];
   for (let node = element.parent; node !== null; node = node.parent) {
@@ -255,7 +202,7 @@ describe('motion, as the host animates it', () => {
   ])('%s', async (_name, moves, msPerMove, steps, dismissed) => {
     const {onDismiss} = await openSheet();
     const {offset} = animatedNodes();
-    expect(touch(panel(), moves, msPerMove)).toBe(true);
+    expect(moveFinger(panel(), moves, msPerMove)).toBe(true);
     expect(hostSteps(offset.tag).slice(1)).toEqual(steps);
     expect(onDismiss).toHaveBeenCalledTimes(dismissed ? 1 : 0);
   });
@@ -292,7 +239,7 @@ describe('motion, as the host animates it', () => {
     ],
   ])('leaves %s to what is under the finger', async (_name, moves) => {
     const {onDismiss} = await openSheet();
-    expect(touch(panel(), moves, 100)).toBe(false);
+    expect(moveFinger(panel(), moves, 100)).toBe(false);
     expect(onDismiss).not.toHaveBeenCalled();
   });
 });
@@ -327,7 +274,7 @@ describe('drawing and touch, as the host receives them', () => {
     // A tap on the barrier or a drag during the exit does nothing.
     fireEvent.press(barrier());
     expect(
-      touch(
+      moveFinger(
         panel(),
         [
           [0, 20],
