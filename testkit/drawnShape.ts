@@ -1,4 +1,4 @@
-import type {ReactTestRendererJSON} from 'react-test-renderer';
+import type {ReactTestInstance, ReactTestRendererJSON} from 'react-test-renderer';
 
 /**
  * A drawn tree as text with the version row's text taken out, and that text: the one
@@ -37,4 +37,15 @@ export function expectSameDrawing(actual: string, expected: string, what: string
   throw new Error(
     `${what} differs at ${at}:\nExpected …${around(expected)}…\nReceived …${around(actual)}…`,
   );
+}
+
+/** The host views an element is drawn inside, nearest first: what wraps it on the screen. */
+export function hostAncestors(element: ReactTestInstance): ReactTestInstance[] {
+  const found: ReactTestInstance[] = [];
+  for (let node = element.parent; node !== null; node = node.parent) {
+    if (typeof node.type === 'string') {
+      found.push(node);
+    }
+  }
+  return found;
 }

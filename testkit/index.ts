@@ -6,6 +6,6 @@ export {FakeHost, installHostBridge, type ChannelCall, type PendingAnswer} from 
 export {captureDebugLog, flushAnswers, type CapturedLog} from './debugLogLines';
 export {channelCall, contractCommand, hostContract} from './hostContract';
 export {dragDown, moveFinger} from './fingerMoves';
-export {drawnShape, expectSameDrawing} from './drawnShape';
+export {drawnShape, expectSameDrawing, hostAncestors} from './drawnShape';
 export {renderSurfaces, type Surface, type Surfaces} from './hostSurfaces';
 export {watchEscapes, type Escape, type EscapeWatch} from './escapeWatch';

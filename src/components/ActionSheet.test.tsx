@@ -11,6 +11,7 @@ import {
 import {type Metrics, SafeAreaProvider} from 'react-native-safe-area-context';
 import type {ReactTestInstance, ReactTestRendererJSON} from 'react-test-renderer';
 
+import {hostAncestors} from '../../testkit';
 import {ActionSheet} from './ActionSheet';
 import {hairlineWidth} from './hairline';
 import {SheetLabelContext} from './SheetLabel';
@@ -67,16 +68,6 @@ function groupsDrawn(): ReactTestRendererJSON[] {
     }
   };
   visit(screen.toJSON() as ReactTestRendererJSON);
-  return found;
-}
-
-function hostAncestors(element: ReactTestInstance): ReactTestInstance[] {
-  const found: ReactTestInstance[] = [];
-  for (let node = element.parent; node !== null; node = node.parent) {
-    if (typeof node.type === 'string') {
-      found.push(node);
-    }
-  }
   return found;
 }
 

@@ -3,7 +3,7 @@ import React from 'react';
 import {AccessibilityInfo, Dimensions, NativeModules, StyleSheet, Text, View} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 
-import {moveFinger} from '../../testkit';
+import {hostAncestors, moveFinger} from '../../testkit';
 import {BottomSheet} from './BottomSheet';
 import {useSheetLabel} from './SheetLabel';
 
@@ -113,16 +113,6 @@ function animation(config: Record<string, unknown>): HostAnimation {
     ms: Math.round((frames.length - 1) * frameMs),
     secondFrame: Number(frames[1]!.toFixed(3)),
   };
-}
-
-function hostAncestors(element: ReactTestInstance): ReactTestInstance[] {
-  const found: ReactTestInstance[] = [];
-  for (let node = element.parent; node !== null; node = node.parent) {
-    if (typeof node.type === 'string') {
-      found.push(node);
-    }
-  }
-  return found;
 }
 
 beforeEach(() => {
