@@ -12,10 +12,6 @@ import {HostError} from './hostChannel';
  * - anything else, which no code of the module handles (no handler, no bridge, a bridge
  *   that throws, an answer of the wrong shape): `Uncaught: ` and the failure's text form.
  */
-function replyLine(reply: unknown): string {
-  return textForm(reply);
-}
-
 function failureLine(failure: unknown): string {
   try {
     if (failure instanceof HostError) {
@@ -40,7 +36,7 @@ function failureLine(failure: unknown): string {
 
 /** Writes the line for a reply. */
 export function logReply(reply: unknown): void {
-  debugLog(replyLine(reply));
+  debugLog(textForm(reply));
 }
 
 /**
