@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import {pressedHighlightColour, pressedIconOpacity} from './pressFeedback';
+
 export type FeedbackPressableProps = Omit<PressableProps, 'style' | 'children'> & {
   /** "highlight" tints a row's background; "dim" fades an icon. */
   feedback: 'highlight' | 'dim';
@@ -61,14 +63,13 @@ export function FeedbackPressable({
   );
 }
 
-// The timings and the dimmed opacity of React Native's TouchableOpacity.
+// The timings of React Native's TouchableOpacity (the dimmed opacity is its too).
 const pressInMs = 150;
 const pressOutMs = 250;
-const dimming = {inputRange: [0, 1], outputRange: [1, 0.2]};
+const dimming = {inputRange: [0, 1], outputRange: [1, pressedIconOpacity]};
 
-const highlightColour = '#D1D1D6';
 // The highlight colour at no opacity: laid over no background, it fades in by its alpha.
-const clearHighlight = '#D1D1D600';
+const clearHighlight = `${pressedHighlightColour}00`;
 
 /**
  * The background from the row's own to the highlight colour: the colours a grey layer
@@ -78,6 +79,9 @@ const clearHighlight = '#D1D1D600';
 function highlighting(restColour: ColorValue | undefined) {
   return {
     inputRange: [0, 1],
-    outputRange: [typeof restColour === 'string' ? restColour : clearHighlight, highlightColour],
+    outputRange: [
+      typeof restColour === 'string' ? restColour : clearHighlight,
+      pressedHighlightColour,
+    ],
   };
 }

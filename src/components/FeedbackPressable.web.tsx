@@ -1,8 +1,8 @@
-import React from 'react';
 import {Pressable, StyleSheet} from 'react-native';
 
 // One set of props on every platform: "highlight" tints a row, "dim" fades an icon.
 import type {FeedbackPressableProps} from './FeedbackPressable';
+import {pressedHighlightColour, pressedIconOpacity} from './pressFeedback';
 
 /**
  * A Pressable whose press feedback is a pressed style, so the page's first script does
@@ -22,12 +22,11 @@ export function FeedbackPressable({
   );
 }
 
-// The colour and the dimmed opacity of the other platforms' feedback, at its peak.
 const styles = StyleSheet.create({
   highlight: {
-    backgroundColor: '#D1D1D6',
+    backgroundColor: pressedHighlightColour,
   },
   dim: {
-    opacity: 0.2,
+    opacity: pressedIconOpacity,
   },
 });
