@@ -1,15 +1,17 @@
 #!/usr/bin/env node
 // Generates the native interfaces of our TurboModule spec into build/codegen the way a
-// host's own build does, so CI proves the spec is one codegen accepts and the reference
-// host sources can be checked against what a host really compiles:
-// - Android as React Native's Gradle plugin does it (generateCodegenSchemaFromJavaScript,
-//   then generateCodegenArtifactsFromSchema): the Java package is
-//   codegenConfig.android.javaPackageName, not the com.facebook.fbreact.specs that
-//   generate-codegen-artifacts.js always writes;
+// host's own build does, so CI proves the spec is one codegen accepts and the library's
+// native sources can be compiled and checked against what a host really compiles:
+// - Android as React Native's Gradle plugin does it for the library project android/
+//   (generateCodegenSchemaFromJavaScript, then generateCodegenArtifactsFromSchema, run in
+//   android/ with ../package.json): the Java package is codegenConfig.android.javaPackageName,
+//   not the com.facebook.fbreact.specs that generate-codegen-artifacts.js always writes. The
+//   output goes to build/codegen/android/build/generated/source/codegen rather than into
+//   android/build, which would then sit in the packed tarball's folder;
 // - iOS as CocoaPods does it (generate-codegen-artifacts.js), plus the RCTModuleProviders.mm
 //   that the same script writes for an app from codegenConfig.ios.modulesProvider. (Its app
 //   mode also wants an .xcodeproj, which this repository has none of, so that one file is
-//   made by calling the script's own generator.)
+//   made by calling the script's own generator; check:pack runs the real app mode.)
 // TMPDIR stays inside build/: the generators leave temp folders behind otherwise.
 const {execFileSync} = require('child_process');
 const fs = require('fs');
@@ -21,12 +23,14 @@ const out = path.resolve(process.argv[2] ?? path.join(root, 'build', 'codegen'))
 const tmp = path.join(root, 'build', 'tmp');
 const {codegenConfig} = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
 
-/** Where the Gradle plugin writes an app's codegen output, below the app's project root. */
-const androidOut = path.join(out, 'android', 'app', 'build', 'generated', 'source', 'codegen');
+/** Where the Gradle plugin writes a library project's codegen output, below the project. */
+const androidOut = path.join(out, 'android', 'build', 'generated', 'source', 'codegen');
+/** The Gradle project the plugin runs codegen in, and so the working folder of its commands. */
+const gradleProject = path.join(root, 'android');
 
-function run(script, args) {
+function run(script, args, cwd = root) {
   execFileSync(process.execPath, [script, ...args], {
-    cwd: root,
+    cwd,
     stdio: 'inherit',
     env: {...process.env, TMPDIR: tmp},
   });
@@ -42,26 +46,34 @@ fs.mkdirSync(tmp, {recursive: true});
 fs.rmSync(androidOut, {recursive: true, force: true});
 fs.mkdirSync(androidOut, {recursive: true});
 const schema = path.join(androidOut, 'schema.json');
-run(resolve('@react-native/codegen/lib/cli/combine/combine-js-to-schema-cli.js'), [
-  '--platform',
-  'android',
-  '--exclude',
-  'NativeSampleTurboModule',
-  schema,
-  path.join(root, codegenConfig.jsSrcsDir),
-]);
-run(resolve('react-native/scripts/generate-specs-cli.js'), [
-  '--platform',
-  'android',
-  '--schemaPath',
-  schema,
-  '--outputDir',
-  androidOut,
-  '--libraryName',
-  codegenConfig.name,
-  '--javaPackageName',
-  codegenConfig.android?.javaPackageName ?? 'com.facebook.fbreact.specs',
-]);
+run(
+  resolve('@react-native/codegen/lib/cli/combine/combine-js-to-schema-cli.js'),
+  [
+    '--platform',
+    'android',
+    '--exclude',
+    'NativeSampleTurboModule',
+    schema,
+    path.join(root, codegenConfig.jsSrcsDir),
+  ],
+  gradleProject,
+);
+run(
+  resolve('react-native/scripts/generate-specs-cli.js'),
+  [
+    '--platform',
+    'android',
+    '--schemaPath',
+    schema,
+    '--outputDir',
+    androidOut,
+    '--libraryName',
+    codegenConfig.name,
+    '--javaPackageName',
+    codegenConfig.android?.javaPackageName ?? 'com.facebook.fbreact.specs',
+  ],
+  gradleProject,
+);
 console.log(`Android codegen (as the Gradle plugin runs it): ${path.relative(root, androidOut)}`);
 
 run(resolve('react-native/scripts/generate-codegen-artifacts.js'), [

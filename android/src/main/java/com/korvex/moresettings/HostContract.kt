@@ -1,0 +1,58 @@
+// Generated from src/hostContract.json by `npm run native:contract`; edit the contract, not this file.
+package com.korvex.moresettings
+
+/** The host contract as the module was built with it: names, error codes and the seven commands. */
+object HostContract {
+  /** The surface the screen opens. */
+  const val MODULE_NAME = "MoreSettings"
+  /** The initial property that names the first route. */
+  const val INITIAL_ROUTE_PROPERTY = "initialRoute"
+  /** The route a screen opens at unless told. */
+  const val DEFAULT_ROUTE = "/moreSetting"
+  /** The one channel the module calls. */
+  const val CHANNEL = "korvex.ChannelMethod"
+  /** The one method it calls on that channel. */
+  const val METHOD = "korvex.ChannelMethod"
+  /** The argument's key for the command. */
+  const val ARGUMENT = "action"
+  /** Nothing handles the call or command. */
+  const val NO_HANDLER = "NO_HANDLER"
+  /** The call carries no command text. */
+  const val BAD_COMMAND = "BAD_COMMAND"
+  /** The app's handler threw before it answered. */
+  const val HANDLER_FAILED = "HANDLER_FAILED"
+  /** React Native went away before the handler answered. */
+  const val INVALIDATED = "INVALIDATED"
+  /** The prefix of the module's entries in the preference store. */
+  const val PREFERENCE_PREFIX = "korvex."
+
+  /** Sent by "返回". */
+  const val BACK = "back"
+  /** Sent by "账号安全". */
+  const val ACCOUNT_SECURITY = "korvex://app?page=AccountSecurity"
+  /** Sent by "隐私权限政策". */
+  const val PRIVACY_POLICY = "https://www.korvex.com/privacyRules.html"
+  /** Sent by "我的画像". */
+  const val USER_PROFILE = "korvex://app?page=MyUserProfile"
+  /** Sent by "《试用中心服务协议》". */
+  const val SERVICE_AGREEMENT = "https://www.korvex.com/agreement.html"
+  /** Sent by "注销账号". */
+  const val CANCEL_ACCOUNT = "{\"apiName\":\"/app/account/v1/cancel_check\",\"openUrl\":\"korvex://app?page=Logoff\"}"
+  /** Sent by "退出登录". */
+  const val LOGOUT = "korvex://app?page=Logout"
+
+  /** The seven commands, in the order their controls stand on the screen. */
+  @JvmField val COMMANDS: List<String> = listOf(BACK, ACCOUNT_SECURITY, PRIVACY_POLICY, USER_PROFILE, SERVICE_AGREEMENT, CANCEL_ACCOUNT, LOGOUT)
+
+  /** What the default handler does with each command; it takes no other. */
+  internal val DEFAULT_ACTIONS: Map<String, DefaultAction> =
+      mapOf(
+          BACK to DefaultAction.CloseScreen,
+          ACCOUNT_SECURITY to DefaultAction.OpenAppLink("korvex://app?page=AccountSecurity"),
+          PRIVACY_POLICY to DefaultAction.OpenWebPage("https://www.korvex.com/privacyRules.html"),
+          USER_PROFILE to DefaultAction.OpenAppLink("korvex://app?page=MyUserProfile"),
+          SERVICE_AGREEMENT to DefaultAction.OpenWebPage("https://www.korvex.com/agreement.html"),
+          CANCEL_ACCOUNT to DefaultAction.OpenAppLink("korvex://app?page=Logoff"),
+          LOGOUT to DefaultAction.OpenAppLink("korvex://app?page=Logout"),
+      )
+}

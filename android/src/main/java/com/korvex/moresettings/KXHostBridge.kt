@@ -1,0 +1,24 @@
+package com.korvex.moresettings
+
+import android.content.SharedPreferences
+
+/**
+ * What the app may set, once, before the screen opens (Application.onCreate is the place).
+ * Each setting has a default that works with no code of the app's own.
+ */
+object KXHostBridge {
+  /**
+   * Who carries out the screen's commands: [DefaultHostCommandHandler] unless the app sets its
+   * own. Set null and every command is refused with [HostContract.NO_HANDLER].
+   */
+  @JvmStatic
+  @Volatile
+  var commandHandler: HostCommandHandler? = DefaultHostCommandHandler
+
+  /**
+   * The store the module's preferences are read from, under [HostContract.PREFERENCE_PREFIX];
+   * null for the app's default preferences (`<package name>_preferences`, the file
+   * androidx.preference uses).
+   */
+  @JvmStatic @Volatile var preferences: SharedPreferences? = null
+}

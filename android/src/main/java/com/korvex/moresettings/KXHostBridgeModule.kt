@@ -1,0 +1,116 @@
+package com.korvex.moresettings
+
+import android.content.Context
+import android.content.pm.PackageManager
+import android.os.Build
+import com.facebook.react.bridge.Arguments
+import com.facebook.react.bridge.Promise
+import com.facebook.react.bridge.ReactApplicationContext
+import com.facebook.react.bridge.ReadableMap
+import com.facebook.react.bridge.ReadableType
+import com.facebook.react.bridge.UiThreadUtil
+import com.facebook.react.bridge.WritableMap
+import com.facebook.react.module.annotations.ReactModule
+import java.util.Collections
+import java.util.concurrent.ConcurrentHashMap
+
+/**
+ * The one native module the screen talks to. It extends the class the library's own codegen
+ * generates from the JS spec, so a method that stops matching the spec fails the build. Every
+ * call gets one answer: the handler's, a refusal, or [HostContract.INVALIDATED] when React
+ * Native goes away first.
+ */
+@ReactModule(name = NativeKXHostBridgeSpec.NAME)
+class KXHostBridgeModule(context: ReactApplicationContext) : NativeKXHostBridgeSpec(context) {
+  /** Calls whose handler has not answered yet. */
+  private val pending: MutableSet<HostReply> =
+      Collections.newSetFromMap(ConcurrentHashMap<HostReply, Boolean>())
+
+  override fun invokeMethod(channel: String, method: String, args: ReadableMap, promise: Promise) {
+    if (channel != HostContract.CHANNEL || method != HostContract.METHOD) {
+      promise.reject(HostContract.NO_HANDLER, "No handler for $method on $channel")
+      return
+    }
+    val argument = HostContract.ARGUMENT
+    if (!args.hasKey(argument) || args.getType(argument) != ReadableType.String) {
+      promise.reject(HostContract.BAD_COMMAND, "No text \"$argument\" in the arguments of $method")
+      return
+    }
+    val command = args.getString(argument).orEmpty()
+    val reply = HostReply(promise) { pending.remove(it) }
+    pending.add(reply)
+    // Activities and browsers are main-thread work; calls arrive on the native-modules thread.
+    UiThreadUtil.runOnUiThread { dispatch(command, reply) }
+  }
+
+  private fun dispatch(command: String, reply: HostReply) {
+    val handler = KXHostBridge.commandHandler
+    if (handler == null) {
+      reply.reject(HostContract.NO_HANDLER, "The app has set no command handler")
+      return
+    }
+    try {
+      handler.handle(command, reactApplicationContext.currentActivity, reply)
+    } catch (error: Exception) {
+      reply.reject(HostContract.HANDLER_FAILED, "The command handler threw: $error")
+    }
+  }
+
+  override fun getPackageInfo(promise: Promise) {
+    val context = reactApplicationContext
+    val info =
+        if (Build.VERSION.SDK_INT >= 33) {
+          context.packageManager.getPackageInfo(
+              context.packageName,
+              PackageManager.PackageInfoFlags.of(0),
+          )
+        } else {
+          @Suppress("DEPRECATION") context.packageManager.getPackageInfo(context.packageName, 0)
+        }
+    val versionCode =
+        if (Build.VERSION.SDK_INT >= 28) info.longVersionCode
+        else @Suppress("DEPRECATION") info.versionCode.toLong()
+    promise.resolve(
+        Arguments.createMap().apply {
+          putString("versionName", info.versionName ?: "")
+          putString("buildNumber", versionCode.toString())
+        }
+    )
+  }
+
+  override fun getPreferences(promise: Promise) {
+    promise.resolve(preferenceEntries(reactApplicationContext))
+  }
+
+  override fun invalidate() {
+    // The JavaScript that asked is going: settle what is left, and drop any later answer.
+    for (reply in pending.toList()) {
+      reply.reject(HostContract.INVALIDATED, "React Native went away before the command was answered")
+    }
+    super.invalidate()
+  }
+
+  companion object {
+    /** The module's entries of the preference store, prefix removed, each in its stored type. */
+    internal fun preferenceEntries(context: Context): WritableMap {
+      val store =
+          KXHostBridge.preferences
+              ?: context.getSharedPreferences("${context.packageName}_preferences", Context.MODE_PRIVATE)
+      val prefix = HostContract.PREFERENCE_PREFIX
+      return Arguments.createMap().apply {
+        for ((key, value) in store.all) {
+          if (!key.startsWith(prefix)) continue
+          val name = key.removePrefix(prefix)
+          when (value) {
+            is String -> putString(name, value)
+            is Boolean -> putBoolean(name, value)
+            is Int -> putInt(name, value)
+            is Long -> putDouble(name, value.toDouble())
+            is Float -> putDouble(name, value.toDouble())
+            is Set<*> -> putArray(name, Arguments.fromList(value.map { it.toString() }))
+          }
+        }
+      }
+    }
+  }
+}

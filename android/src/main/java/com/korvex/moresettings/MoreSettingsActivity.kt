@@ -1,0 +1,66 @@
+package com.korvex.moresettings
+
+import android.app.Activity
+import android.content.Context
+import android.content.Intent
+import android.os.Bundle
+import com.facebook.react.ReactActivity
+import com.facebook.react.ReactActivityDelegate
+import com.facebook.react.defaults.DefaultNewArchitectureEntryPoint.fabricEnabled
+import com.facebook.react.defaults.DefaultReactActivityDelegate
+
+/**
+ * The more-settings screen: the surface [HostContract.MODULE_NAME] over the app's ReactHost
+ * (its Application is a ReactApplication), declared in the library's manifest. "back" from the
+ * default handler finishes it, and so does the back button when no sheet is open.
+ */
+class MoreSettingsActivity : ReactActivity() {
+
+  override fun getMainComponentName(): String = HostContract.MODULE_NAME
+
+  override fun createReactActivityDelegate(): ReactActivityDelegate =
+      object : DefaultReactActivityDelegate(this, HostContract.MODULE_NAME, fabricEnabled) {
+        override fun getLaunchOptions(): Bundle = initialProperties(this@MoreSettingsActivity.intent)
+      }
+
+  companion object {
+    /** The intent extra that carries the surface's initial properties, as a Bundle. */
+    const val EXTRA_INITIAL_PROPERTIES = "com.korvex.moresettings.INITIAL_PROPERTIES"
+
+    /** The initial properties of every screen, before a caller's own replace them. */
+    private fun defaultInitialProperties(): Bundle =
+        Bundle().apply { putString(HostContract.INITIAL_ROUTE_PROPERTY, HostContract.DEFAULT_ROUTE) }
+
+    /** What the surface opens with: the defaults, then whatever the intent carries. */
+    internal fun initialProperties(intent: Intent?): Bundle =
+        defaultInitialProperties().apply {
+          intent?.getBundleExtra(EXTRA_INITIAL_PROPERTIES)?.let { putAll(it) }
+        }
+
+    /** An intent for the screen at [initialRoute], with any [properties] of the caller's own. */
+    @JvmStatic
+    @JvmOverloads
+    fun newIntent(
+        context: Context,
+        initialRoute: String = HostContract.DEFAULT_ROUTE,
+        properties: Bundle? = null,
+    ): Intent {
+      val initial =
+          Bundle().apply {
+            properties?.let { putAll(it) }
+            putString(HostContract.INITIAL_ROUTE_PROPERTY, initialRoute)
+          }
+      return Intent(context, MoreSettingsActivity::class.java)
+          .putExtra(EXTRA_INITIAL_PROPERTIES, initial)
+    }
+
+    /** Opens the screen at [initialRoute] ("/moreSetting" or "/"). */
+    @JvmStatic
+    @JvmOverloads
+    fun start(context: Context, initialRoute: String = HostContract.DEFAULT_ROUTE) {
+      val intent = newIntent(context, initialRoute)
+      if (context !is Activity) intent.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK)
+      context.startActivity(intent)
+    }
+  }
+}

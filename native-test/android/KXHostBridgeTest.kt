@@ -1,0 +1,381 @@
+package com.korvex.moresettings
+
+import android.app.Activity
+import android.content.ActivityNotFoundException
+import android.content.Context
+import android.content.ContextWrapper
+import android.content.Intent
+import android.content.SharedPreferences
+import android.content.pm.PackageInfo
+import android.content.pm.PackageManager
+import com.facebook.react.bridge.JavaOnlyMap
+import com.facebook.react.bridge.Promise
+import com.facebook.react.bridge.ReactApplicationContext
+import com.facebook.react.bridge.ReadableArray
+import com.facebook.react.bridge.ReadableMap
+import com.facebook.react.turbomodule.core.interfaces.TurboModule
+import java.util.concurrent.CountDownLatch
+import java.util.concurrent.TimeUnit
+import kotlin.system.exitProcess
+
+// The library's Kotlin run on the JVM against the stubs it was compiled with: registration as
+// React Native looks it up, every way a call can end, and the default handler's seven
+// commands. Android itself is not here: what the stubs' fakes do (start an activity, finish
+// one) is recorded, not carried out.
+
+private const val APP_PACKAGE = "com.example.host"
+
+/** The app's context: records the activities started, refuses those [refuses] names. */
+private class AppContext(val refuses: (Intent) -> Boolean = { false }) : Context() {
+  val started = mutableListOf<Intent>()
+  var preferences: Map<String, SharedPreferences> = emptyMap()
+  var packageInfo = PackageInfo()
+
+  override fun getPackageName() = APP_PACKAGE
+
+  override fun getPackageManager(): PackageManager =
+      object : PackageManager() {
+        override fun getPackageInfo(packageName: String, flags: Int) = packageInfo
+
+        override fun getPackageInfo(packageName: String, flags: PackageInfoFlags) = packageInfo
+      }
+
+  override fun getSharedPreferences(name: String, mode: Int): SharedPreferences =
+      preferences[name] ?: SharedPreferences { emptyMap<String, Any>() }
+
+  override fun getApplicationContext(): Context = this
+
+  override fun startActivity(intent: Intent) {
+    if (refuses(intent)) throw ActivityNotFoundException(intent.toString())
+    synchronized(started) { started.add(intent) }
+  }
+}
+
+private class TestReactContext(base: Context) : ReactApplicationContext(base)
+
+/** A promise that records how it was settled, and fails a check if settled twice. */
+private class RecordingPromise : Promise {
+  private val settled = CountDownLatch(1)
+  @Volatile var outcome: String? = null
+  @Volatile var settleCount = 0
+
+  override fun resolve(value: Any?) = settle("resolved: $value")
+
+  override fun reject(code: String?, message: String?) = settle("rejected: $code")
+
+  @Synchronized
+  private fun settle(text: String) {
+    settleCount++
+    if (outcome == null) outcome = text
+    settled.countDown()
+  }
+
+  /** Waits until the call is answered; a call never answered fails the check. */
+  fun await(): String {
+    check(settled.await(30, TimeUnit.SECONDS)) { "the call was never answered" }
+    check(settleCount == 1) { "the call was answered $settleCount times" }
+    return outcome!!
+  }
+
+  val isSettled: Boolean
+    get() = settled.count == 0L
+}
+
+private fun commandArgs(command: Any?): ReadableMap =
+    JavaOnlyMap().apply {
+      when (command) {
+        null -> Unit
+        is String -> putString(HostContract.ARGUMENT, command)
+        is Int -> putInt(HostContract.ARGUMENT, command)
+        else -> error("no such argument")
+      }
+    }
+
+private class Setup(refuses: (Intent) -> Boolean = { false }) {
+  val app = AppContext(refuses)
+  val react = TestReactContext(app)
+  val module = KXHostBridgeModule(react)
+
+  /** A screen attached to the app, as Android attaches an activity's base context. */
+  fun screen(): MoreSettingsActivity =
+      MoreSettingsActivity().also { activity ->
+        ContextWrapper::class
+            .java
+            .getDeclaredMethod("attachBaseContext", Context::class.java)
+            .apply { isAccessible = true }
+            .invoke(activity, app)
+      }
+
+  fun send(command: Any?, channel: String = HostContract.CHANNEL, method: String = HostContract.METHOD) =
+      RecordingPromise().also { module.invokeMethod(channel, method, commandArgs(command), it) }
+
+  fun call(command: Any?, channel: String = HostContract.CHANNEL, method: String = HostContract.METHOD) =
+      send(command, channel, method).await()
+}
+
+private val results = mutableListOf<Pair<String, Throwable?>>()
+
+private fun test(name: String, body: () -> Unit) {
+  val handler = KXHostBridge.commandHandler
+  val preferences = KXHostBridge.preferences
+  results += name to runCatching(body).exceptionOrNull()
+  KXHostBridge.commandHandler = handler
+  KXHostBridge.preferences = preferences
+}
+
+private fun expect(actual: Any?, expected: Any?, what: String) {
+  check(actual == expected) { "$what: expected <$expected>, got <$actual>" }
+}
+
+fun main() {
+  test("the package registers the module as React Native's TurboModule lookup finds it") {
+    val setup = Setup()
+    val pkg = KXHostBridgePackage()
+    val name = NativeKXHostBridgeSpec.NAME
+    val info = pkg.getReactModuleInfoProvider().getReactModuleInfos()[name]
+    checkNotNull(info) { "no ReactModuleInfo under \"$name\"" }
+    expect(info.name, name, "ReactModuleInfo.name")
+    expect(info.isTurboModule, true, "ReactModuleInfo.isTurboModule")
+    expect(info.className, KXHostBridgeModule::class.java.name, "ReactModuleInfo.className")
+    // As React Native's lookup takes it: any NativeModule, used only if it is a TurboModule.
+    val module: Any? = pkg.getModule(name, setup.react)
+    check(module is TurboModule) { "getModule(\"$name\") gave $module, no TurboModule" }
+    check(module is KXHostBridgeModule) { "getModule(\"$name\") gave $module" }
+    expect(module.name, name, "the module's name")
+    expect(pkg.getModule("Other", setup.react), null, "getModule of another name")
+  }
+
+  test("calls that no handler sees are refused") {
+    val setup = Setup()
+    KXHostBridge.commandHandler = HostCommandHandler { _, _, _ -> error("the handler was reached") }
+    for ((what, promise, expected) in
+        listOf(
+            Triple("another channel", setup.send("back", channel = "other"), HostContract.NO_HANDLER),
+            Triple("another method", setup.send("back", method = "other"), HostContract.NO_HANDLER),
+            Triple("no action", setup.send(null), HostContract.BAD_COMMAND),
+            Triple("a number as action", setup.send(7), HostContract.BAD_COMMAND),
+        )) {
+      expect(promise.await(), "rejected: $expected", what)
+    }
+  }
+
+  test("the default handler: each of the seven commands, and nothing else") {
+    val setup = Setup()
+    val screen = setup.screen()
+    setup.react.onHostResume(screen)
+    val appLink = { link: String -> "start VIEW $link in $APP_PACKAGE" }
+    val webPage = { page: String -> "start VIEW $page in a browser tab" }
+    val cases =
+        listOf(
+            HostContract.ACCOUNT_SECURITY to appLink("korvex://app?page=AccountSecurity"),
+            HostContract.PRIVACY_POLICY to webPage("https://www.korvex.com/privacyRules.html"),
+            HostContract.USER_PROFILE to appLink("korvex://app?page=MyUserProfile"),
+            HostContract.SERVICE_AGREEMENT to webPage("https://www.korvex.com/agreement.html"),
+            HostContract.CANCEL_ACCOUNT to appLink("korvex://app?page=Logoff"),
+            HostContract.LOGOUT to appLink("korvex://app?page=Logout"),
+            HostContract.BACK to "finish the screen",
+            // Near misses and foreign addresses open nothing.
+            "Back" to "refuse",
+            "" to "refuse",
+            "korvex://app?page=Other" to "refuse",
+            "https://www.korvex.com/other.html" to "refuse",
+            "https://evil.example/agreement.html" to "refuse",
+            "${HostContract.LOGOUT}&x=1" to "refuse",
+            " ${HostContract.BACK}" to "refuse",
+        )
+    expect(cases.take(7).map { it.first }.toSet(), HostContract.COMMANDS.toSet(), "the commands tried")
+    for ((command, expected) in cases) {
+      val before = setup.app.started.size
+      val wasFinishing = screen.isFinishing
+      val outcome = setup.call(command)
+      val started = setup.app.started.drop(before)
+      val effect =
+          when {
+            started.size > 1 -> "started ${started.size} activities"
+            started.size == 1 -> {
+              val intent = started.single()
+              val custom = intent.extras?.containsKey("android.support.customtabs.extra.SESSION") == true
+              val where = intent.`package`?.let { "in $it" } ?: if (custom) "in a browser tab" else "anywhere"
+              "start ${intent.action?.substringAfterLast('.')} ${intent.data} $where"
+            }
+            screen.isFinishing && !wasFinishing -> "finish the screen"
+            else -> null
+          }
+      val did =
+          effect ?: if (outcome.startsWith("rejected: ${HostContract.NO_HANDLER}")) "refuse" else "nothing ($outcome)"
+      expect(did, expected, "\"$command\"")
+      if (expected != "refuse") expect(outcome, "resolved: null", "the answer to \"$command\"")
+    }
+  }
+
+  test("the default handler refuses what the app cannot open, and back with no screen of ours") {
+    val setup = Setup(refuses = { it.`package` == APP_PACKAGE })
+    setup.react.onHostResume(setup.screen())
+    expect(setup.call(HostContract.USER_PROFILE), "rejected: ${HostContract.NO_HANDLER}", "an unhandled link")
+    setup.react.onHostResume(object : Activity() {})
+    expect(setup.call(HostContract.BACK), "rejected: ${HostContract.NO_HANDLER}", "back over another activity")
+    setup.react.onHostResume(null)
+    expect(setup.call(HostContract.LOGOUT), "rejected: ${HostContract.NO_HANDLER}", "a link with no screen")
+  }
+
+  test("two screens open: back closes the one in front") {
+    val setup = Setup()
+    val below = setup.screen()
+    val front = setup.screen()
+    setup.react.onHostResume(front)
+    expect(setup.call(HostContract.BACK), "resolved: null", "back")
+    expect(front.isFinishing to below.isFinishing, true to false, "finishing (front, below)")
+    expect(setup.call(HostContract.BACK), "resolved: null", "a second back while it finishes")
+    expect(below.isFinishing, false, "the screen below")
+  }
+
+  test("a screen that finished before the command: the app opens it in a new task") {
+    val setup = Setup()
+    val screen = setup.screen()
+    setup.react.onHostResume(screen)
+    screen.finish()
+    expect(setup.call(HostContract.ACCOUNT_SECURITY), "resolved: null", "the answer")
+    val intent = setup.app.started.single()
+    expect(intent.flags and Intent.FLAG_ACTIVITY_NEW_TASK != 0, true, "FLAG_ACTIVITY_NEW_TASK")
+  }
+
+  test("no handler, a throwing handler, and one that answers and then throws") {
+    val setup = Setup()
+    KXHostBridge.commandHandler = null
+    expect(setup.call("back"), "rejected: ${HostContract.NO_HANDLER}", "no handler")
+    KXHostBridge.commandHandler = HostCommandHandler { _, _, _ -> throw IllegalStateException("boom") }
+    expect(setup.call("back"), "rejected: ${HostContract.HANDLER_FAILED}", "a throwing handler")
+    KXHostBridge.commandHandler = HostCommandHandler { _, _, reply ->
+      reply.resolve("done")
+      throw IllegalStateException("after the answer")
+    }
+    expect(setup.call("back"), "resolved: done", "an answer before the throw")
+  }
+
+  test("answers twice, late, from another thread, after the screen went") {
+    val setup = Setup()
+    KXHostBridge.commandHandler = HostCommandHandler { _, _, reply ->
+      expect(reply.resolve("first"), true, "the first answer delivered")
+      expect(reply.reject("LATER", "second"), false, "the second answer delivered")
+      expect(reply.isAnswered, true, "isAnswered")
+    }
+    expect(setup.call("back"), "resolved: first", "two answers")
+
+    val screen = setup.screen()
+    setup.react.onHostResume(screen)
+    val handed = CountDownLatch(1)
+    var kept: HostReply? = null
+    KXHostBridge.commandHandler = HostCommandHandler { _, _, reply ->
+      kept = reply
+      handed.countDown()
+    }
+    val promise = setup.send("back")
+    check(handed.await(30, TimeUnit.SECONDS)) { "the handler never ran" }
+    expect(promise.isSettled, false, "settled before the answer")
+    screen.finish()
+    setup.react.onHostResume(null)
+    Thread { kept!!.resolve("later") }.apply { start() }.join()
+    expect(promise.await(), "resolved: later", "a late answer after the screen went")
+  }
+
+  test("an unanswered call when React Native goes: INVALIDATED, and a later answer is dropped") {
+    val setup = Setup()
+    val handed = CountDownLatch(1)
+    var kept: HostReply? = null
+    KXHostBridge.commandHandler = HostCommandHandler { _, _, reply ->
+      kept = reply
+      handed.countDown()
+    }
+    val promise = setup.send(HostContract.LOGOUT)
+    check(handed.await(30, TimeUnit.SECONDS)) { "the handler never ran" }
+    setup.module.invalidate()
+    expect(promise.await(), "rejected: ${HostContract.INVALIDATED}", "the pending call")
+    expect(kept!!.resolve("too late"), false, "the answer after invalidate delivered")
+    expect(promise.settleCount, 1, "times settled")
+  }
+
+  test("the handler runs on the main thread with the screen in front") {
+    val setup = Setup()
+    val screen = setup.screen()
+    setup.react.onHostResume(screen)
+    var seen: Pair<String, Activity?>? = null
+    KXHostBridge.commandHandler = HostCommandHandler { command, front, reply ->
+      seen = "$command on ${Thread.currentThread().name}" to front
+      reply.resolve()
+    }
+    setup.call(HostContract.PRIVACY_POLICY)
+    expect(seen, "${HostContract.PRIVACY_POLICY} on main" to screen, "what the handler saw")
+  }
+
+  test("the screen's initial properties") {
+    val setup = Setup()
+    val opened = { intent: Intent? ->
+      MoreSettingsActivity.initialProperties(intent).let { properties ->
+        properties.keySet().sorted().joinToString { "$it=${properties.getString(it)}" }
+      }
+    }
+    val route = HostContract.INITIAL_ROUTE_PROPERTY
+    expect(opened(null), "$route=${HostContract.DEFAULT_ROUTE}", "no intent")
+    expect(opened(MoreSettingsActivity.newIntent(setup.app, "/")), "$route=/", "opened at \"/\"")
+    val extra = android.os.Bundle().apply { putString("theme", "x") }
+    expect(
+        opened(MoreSettingsActivity.newIntent(setup.app, "/", extra)),
+        "$route=/, theme=x",
+        "with a property of the caller's own",
+    )
+    val screen = setup.screen()
+    expect(
+        screen.reactActivityDelegate.mainComponentName,
+        HostContract.MODULE_NAME,
+        "the delegate's surface",
+    )
+  }
+
+  test("package information and the module's preferences") {
+    val setup = Setup()
+    setup.app.packageInfo = PackageInfo().apply { setLongVersionCode(57) }
+    val info = CapturingPromise().also { setup.module.getPackageInfo(it) }.value as ReadableMap
+    expect(info.toHashMap(), hashMapOf("versionName" to "", "buildNumber" to "57"), "package info")
+
+    val store = { entries: Map<String, Any> -> SharedPreferences { entries } }
+    setup.app.preferences =
+        mapOf(
+            "${APP_PACKAGE}_preferences" to
+                store(
+                    mapOf(
+                        "${HostContract.PREFERENCE_PREFIX}baseUrl" to "https://a.example",
+                        "${HostContract.PREFERENCE_PREFIX}count" to 3,
+                        "${HostContract.PREFERENCE_PREFIX}tags" to setOf("a"),
+                        "baseUrl" to "not ours",
+                    )
+                )
+        )
+    val entries = { (CapturingPromise().also { setup.module.getPreferences(it) }.value as ReadableMap).toHashMap() }
+    val found = entries()
+    expect(found.keys, setOf("baseUrl", "count", "tags"), "the entries read")
+    expect(found["baseUrl"] to found["count"], "https://a.example" to 3, "their values")
+    expect((found["tags"] as ReadableArray).toArrayList(), arrayListOf<Any?>("a"), "a string set")
+    KXHostBridge.preferences = store(mapOf("${HostContract.PREFERENCE_PREFIX}baseUrl" to "set by the app"))
+    expect(entries(), hashMapOf<String, Any?>("baseUrl" to "set by the app"), "the app's own store")
+  }
+
+  val failed = results.filter { it.second != null }
+  for ((name, error) in results) {
+    println("${if (error == null) "ok  " else "FAIL"}  $name${error?.let { "\n      $it" } ?: ""}")
+  }
+  println("${results.size - failed.size} passed, ${failed.size} failed")
+  exitProcess(if (failed.isEmpty()) 0 else 1)
+}
+
+/** A promise answered at once on the calling thread. */
+private class CapturingPromise : Promise {
+  var value: Any? = null
+
+  override fun resolve(value: Any?) {
+    this.value = value
+  }
+
+  override fun reject(code: String?, message: String?) {
+    error("rejected: $code $message")
+  }
+}
