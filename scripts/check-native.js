@@ -108,7 +108,116 @@ function checkAndroid({packageDir, androidCodegen, out, run = true}) {
   return failures;
 }
 
-module.exports = {checkAndroid};
+/** How CocoaPods lays the generated header out: the include folder each layout needs. */
+const iosLayouts = {
+  // Static libraries: ReactCodegen's public headers, <KXHostBridgeSpec/KXHostBridgeSpec.h>.
+  static: reactCodegen => reactCodegen,
+  // use_frameworks!: the ReactCodegen framework, <ReactCodegen/KXHostBridgeSpec/...>.
+  frameworks: reactCodegen => path.dirname(reactCodegen),
+};
+
+/**
+ * Parses and type-checks every Objective-C(++) source of ios/ with clang against the header
+ * codegen generated into `reactCodegen` (its ReactCodegen folder) and the stub headers, in
+ * both of CocoaPods' layouts. Returns the failures.
+ */
+function checkIos({packageDir, reactCodegen}) {
+  const sources = filesIn(path.join(packageDir, 'ios'), ['.m', '.mm']);
+  if (sources.length === 0) {
+    return [`no Objective-C sources in ${packageDir}/ios`];
+  }
+  const stubs = path.join(fixtures, 'ios', 'stubs');
+  const failures = [];
+  for (const [layout, includeFor] of Object.entries(iosLayouts)) {
+    for (const source of sources) {
+      const language = source.endsWith('.mm')
+        ? ['-x', 'objective-c++', '-std=c++20']
+        : ['-x', 'objective-c', '-std=gnu11'];
+      const result = tool('clang', [
+        '-fsyntax-only',
+        ...language,
+        '-fobjc-arc',
+        '-fblocks',
+        '-fobjc-runtime=ios-15.1',
+        '-Wall',
+        '-Wextra',
+        '-Wno-unused-parameter',
+        '-Werror',
+        '-I',
+        path.join(stubs, 'common'),
+        '-I',
+        path.join(stubs, layout),
+        '-I',
+        includeFor(reactCodegen),
+        '-I',
+        path.join(packageDir, 'ios'),
+        source,
+      ]);
+      if (!result.ok) {
+        failures.push(`clang (${layout}) ${path.basename(source)}:\n${result.output}`);
+      }
+    }
+  }
+  return failures;
+}
+
+/** The iOS version React Native's Podfile helpers give as min_ios_version_supported. */
+function minIosVersion(reactNativeDir) {
+  const helpers = fs.readFileSync(
+    path.join(reactNativeDir, 'scripts', 'cocoapods', 'helpers.rb'),
+    'utf8',
+  );
+  const found = /def self\.min_ios_version_supported\s+return '([\d.]+)'/.exec(helpers);
+  if (found == null) {
+    throw new Error("min_ios_version_supported not found in React Native's helpers.rb");
+  }
+  return found[1];
+}
+
+/**
+ * Evaluates the package's podspec in Ruby with the CocoaPods DSL stubbed and checks what it
+ * declares against package.json and the files in ios/. Returns the failures.
+ */
+function checkPodspec({packageDir, reactNativeDir}) {
+  const manifest = JSON.parse(fs.readFileSync(path.join(packageDir, 'package.json'), 'utf8'));
+  const podspec = path.join(packageDir, `${manifest.name}.podspec`);
+  if (!fs.existsSync(podspec)) {
+    return [`no ${manifest.name}.podspec at the package's root`];
+  }
+  const minIos = minIosVersion(reactNativeDir);
+  const result = tool('ruby', [path.join(fixtures, 'ios', 'podspec.rb'), podspec, minIos]);
+  if (!result.ok) {
+    return [`ruby could not load the podspec:\n${result.output}`];
+  }
+  const declared = JSON.parse(result.output);
+  const failures = [];
+  const expect = (what, actual, expected) => {
+    if (JSON.stringify(actual) !== JSON.stringify(expected)) {
+      failures.push(
+        `podspec ${what}: ${JSON.stringify(actual)}, expected ${JSON.stringify(expected)}`,
+      );
+    }
+  };
+  expect('name', declared.attributes.name, manifest.name);
+  expect('version', declared.attributes.version, manifest.version);
+  expect('platforms', declared.attributes.platforms, {ios: minIos});
+  const sources = filesIn(path.join(packageDir, 'ios'), ['.h', '.m', '.mm']).map(file =>
+    path.relative(packageDir, file),
+  );
+  expect('source files', declared.sourceFiles, sources);
+  expect(
+    'install_modules_dependencies calls',
+    declared.calls.filter(call => call.helper === 'install_modules_dependencies').length,
+    1,
+  );
+  // The screen makes its view with RCTRootViewFactory, from React-RCTAppDelegate.
+  if (!declared.dependencies.includes('React-RCTAppDelegate')) {
+    failures.push('podspec: no dependency on React-RCTAppDelegate, which the screen imports');
+  }
+  return failures;
+}
+
+module.exports = {checkAndroid, checkIos, checkPodspec};
 
 if (require.main === module) {
   const {values} = parseArgs({
@@ -118,16 +227,36 @@ if (require.main === module) {
         type: 'string',
         default: path.join(root, 'build', 'codegen', 'android', 'build', 'generated', 'source', 'codegen'),
       },
+      'ios-codegen': {
+        type: 'string',
+        default: path.join(root, 'build', 'codegen', 'build', 'generated', 'ios', 'ReactCodegen'),
+      },
+      'react-native': {type: 'string', default: path.join(root, 'node_modules', 'react-native')},
       out: {type: 'string', default: path.join(root, 'build', 'native')},
     },
   });
-  const started = Date.now();
-  const failures = checkAndroid({
-    packageDir: path.resolve(values.package),
-    androidCodegen: path.resolve(values['android-codegen']),
-    out: path.join(path.resolve(values.out), 'android'),
-  });
-  console.log(`android: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  const packageDir = path.resolve(values.package);
+  const failures = [];
+  const step = (name, work) => {
+    const started = Date.now();
+    const found = work();
+    failures.push(...found);
+    const seconds = ((Date.now() - started) / 1000).toFixed(1);
+    console.log(`${found.length === 0 ? 'ok  ' : 'FAIL'}  ${name} (${seconds} s)`);
+  };
+  step('Kotlin compiled against the generated spec, and run on the JVM', () =>
+    checkAndroid({
+      packageDir,
+      androidCodegen: path.resolve(values['android-codegen']),
+      out: path.join(path.resolve(values.out), 'android'),
+    }),
+  );
+  step('Objective-C parsed and type-checked by clang, static and use_frameworks! layouts', () =>
+    checkIos({packageDir, reactCodegen: path.resolve(values['ios-codegen'])}),
+  );
+  step('podspec evaluated by Ruby', () =>
+    checkPodspec({packageDir, reactNativeDir: path.resolve(values['react-native'])}),
+  );
   for (const failure of failures) {
     console.error(`FAIL  ${failure}`);
   }

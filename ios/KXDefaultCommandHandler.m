@@ -1,0 +1,134 @@
+#import "KXDefaultCommandHandler.h"
+
+#import <SafariServices/SafariServices.h>
+
+#import "KXHostContract.h"
+
+@implementation KXDefaultCommandHandler
+
++ (KXDefaultCommandHandler *)shared
+{
+  static KXDefaultCommandHandler *shared;
+  static dispatch_once_t once;
+  dispatch_once(&once, ^{
+    shared = [KXDefaultCommandHandler new];
+  });
+  return shared;
+}
+
+- (void)handleCommand:(NSString *)command screen:(UIViewController *)screen reply:(KXHostReply *)reply
+{
+  KXDefaultAction action;
+  NSString *address = nil;
+  if (!KXDefaultActionForCommand(command, &action, &address)) {
+    [reply rejectWithCode:KXNoHandler message:[NSString stringWithFormat:@"No handler for the command \"%@\"", command]];
+    return;
+  }
+  switch (action) {
+    case KXDefaultActionCloseScreen:
+      [self closeScreen:screen reply:reply];
+      return;
+    case KXDefaultActionOpenAppLink:
+      [self openAppLink:[NSURL URLWithString:address] reply:reply];
+      return;
+    case KXDefaultActionOpenWebPage:
+      [self openWebPage:[NSURL URLWithString:address] over:screen reply:reply];
+      return;
+  }
+}
+
+- (void)closeScreen:(UIViewController *)screen reply:(KXHostReply *)reply
+{
+  UINavigationController *navigation = screen.navigationController;
+  if (navigation != nil && navigation.viewControllers.firstObject != screen) {
+    // Pushed. A second "back" while the first pop runs finds it no longer on top: done.
+    if (navigation.topViewController == screen) {
+      [navigation popViewControllerAnimated:YES];
+    }
+    [reply resolve:nil];
+    return;
+  }
+  // Presented alone, or as the root of a presented navigation controller: dismiss that.
+  UIViewController *presented = navigation ?: screen;
+  if (presented == nil || presented.presentingViewController == nil) {
+    [reply rejectWithCode:KXNoHandler message:@"No pushed or presented more-settings screen to close"];
+    return;
+  }
+  if (!presented.isBeingDismissed) {
+    [presented.presentingViewController dismissViewControllerAnimated:YES completion:nil];
+  }
+  [reply resolve:nil];
+}
+
+- (void)openAppLink:(NSURL *)link reply:(KXHostReply *)reply
+{
+  if (link == nil || ![[self appSchemes] containsObject:link.scheme.lowercaseString]) {
+    [reply rejectWithCode:KXNoHandler
+                  message:[NSString stringWithFormat:@"The app declares no URL scheme for %@", link.absoluteString]];
+    return;
+  }
+  UIApplication *application = UIApplication.sharedApplication;
+  id<UIApplicationDelegate> delegate = application.delegate;
+  if ([delegate respondsToSelector:@selector(application:openURL:options:)]) {
+    if ([delegate application:application openURL:link options:@{}]) {
+      [reply resolve:nil];
+    } else {
+      [reply rejectWithCode:KXNoHandler
+                    message:[NSString stringWithFormat:@"The app did not open %@", link.absoluteString]];
+    }
+    return;
+  }
+  // Scene-based apps take links in their scene delegate, which only the system can call.
+  [application openURL:link
+                options:@{}
+      completionHandler:^(BOOL success) {
+        if (success) {
+          [reply resolve:nil];
+        } else {
+          [reply rejectWithCode:KXNoHandler
+                        message:[NSString stringWithFormat:@"Nothing opened %@", link.absoluteString]];
+        }
+      }];
+}
+
+/** The URL schemes the app declares in its Info.plist, in lower case. */
+- (NSSet<NSString *> *)appSchemes
+{
+  NSMutableSet<NSString *> *schemes = [NSMutableSet new];
+  id types = NSBundle.mainBundle.infoDictionary[@"CFBundleURLTypes"];
+  for (id type in [types isKindOfClass:[NSArray class]] ? types : @[]) {
+    id names = [type isKindOfClass:[NSDictionary class]] ? type[@"CFBundleURLSchemes"] : nil;
+    for (id name in [names isKindOfClass:[NSArray class]] ? names : @[]) {
+      if ([name isKindOfClass:[NSString class]]) {
+        [schemes addObject:[name lowercaseString]];
+      }
+    }
+  }
+  return schemes;
+}
+
+- (void)openWebPage:(NSURL *)address over:(UIViewController *)screen reply:(KXHostReply *)reply
+{
+  if (screen == nil || screen.viewIfLoaded.window == nil) {
+    [UIApplication.sharedApplication openURL:address
+                                     options:@{}
+                           completionHandler:^(BOOL success) {
+                             if (success) {
+                               [reply resolve:nil];
+                             } else {
+                               [reply rejectWithCode:KXNoHandler
+                                             message:[NSString stringWithFormat:@"Nothing opened %@", address]];
+                             }
+                           }];
+    return;
+  }
+  // Over whatever the screen already presents, so a second page opens above the first.
+  UIViewController *top = screen;
+  while (top.presentedViewController != nil && !top.presentedViewController.isBeingDismissed) {
+    top = top.presentedViewController;
+  }
+  [top presentViewController:[[SFSafariViewController alloc] initWithURL:address] animated:YES completion:nil];
+  [reply resolve:nil];
+}
+
+@end

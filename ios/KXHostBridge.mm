@@ -1,0 +1,178 @@
+// The TurboModule. It adopts the protocol the ReactCodegen pod generates from the module's
+// spec and returns the generated JSI class, so a method that stops matching the spec fails
+// the build. The app's RCTModuleProviders.mm maps the name "KXHostBridge" to this class
+// (codegenConfig.ios.modulesProvider); RCT_EXPORT_MODULE registers it for hosts without the
+// app dependency provider. Every call gets one answer: the handler's, a refusal, or
+// KXInvalidated when React Native goes away first.
+
+#import "KXHostBridge.h"
+
+#if __has_include(<KXHostBridgeSpec/KXHostBridgeSpec.h>)
+#import <KXHostBridgeSpec/KXHostBridgeSpec.h>
+#else // use_frameworks!: the generated header sits inside the ReactCodegen framework
+#import <ReactCodegen/KXHostBridgeSpec/KXHostBridgeSpec.h>
+#endif
+#import <React/RCTInvalidating.h>
+
+#import "KXDefaultCommandHandler.h"
+#import "KXHostContract.h"
+#import "KXHostReply+Internal.h"
+#import "KXMoreSettingsViewController.h"
+
+static id<KXHostCommandHandler> KXCurrentHandler;
+static NSUserDefaults *KXCurrentPreferences;
+
+/** A package-information value as text; a missing one is empty. */
+static NSString *KXText(id value)
+{
+  return [value isKindOfClass:[NSString class]] ? value : @"";
+}
+
+@interface KXHostBridge () <NativeKXHostBridgeSpec, RCTInvalidating>
+@end
+
+@implementation KXHostBridge {
+  /** Calls whose handler has not answered yet. */
+  NSMutableSet<KXHostReply *> *_pending;
+}
+
+RCT_EXPORT_MODULE(KXHostBridge)
+
++ (void)initialize
+{
+  if (self == [KXHostBridge class]) {
+    KXCurrentHandler = KXDefaultCommandHandler.shared;
+  }
+}
+
++ (id<KXHostCommandHandler>)commandHandler
+{
+  @synchronized(self) {
+    return KXCurrentHandler;
+  }
+}
+
++ (void)setCommandHandler:(id<KXHostCommandHandler>)commandHandler
+{
+  @synchronized(self) {
+    KXCurrentHandler = commandHandler;
+  }
+}
+
++ (NSUserDefaults *)preferences
+{
+  @synchronized(self) {
+    return KXCurrentPreferences;
+  }
+}
+
++ (void)setPreferences:(NSUserDefaults *)preferences
+{
+  @synchronized(self) {
+    KXCurrentPreferences = preferences;
+  }
+}
+
++ (BOOL)requiresMainQueueSetup
+{
+  return NO;
+}
+
+- (instancetype)init
+{
+  if (self = [super init]) {
+    _pending = [NSMutableSet new];
+  }
+  return self;
+}
+
+- (std::shared_ptr<facebook::react::TurboModule>)getTurboModule:
+    (const facebook::react::ObjCTurboModule::InitParams &)params
+{
+  return std::make_shared<facebook::react::NativeKXHostBridgeSpecJSI>(params);
+}
+
+- (void)invokeMethod:(NSString *)channel
+              method:(NSString *)method
+                args:(NSDictionary *)args
+             resolve:(RCTPromiseResolveBlock)resolve
+              reject:(RCTPromiseRejectBlock)reject
+{
+  if (![channel isEqualToString:KXChannel] || ![method isEqualToString:KXMethod]) {
+    reject(KXNoHandler, [NSString stringWithFormat:@"No handler for %@ on %@", method, channel], nil);
+    return;
+  }
+  id command = args[KXArgument];
+  if (![command isKindOfClass:[NSString class]]) {
+    reject(KXBadCommand, [NSString stringWithFormat:@"No text \"%@\" in the arguments of %@", KXArgument, method], nil);
+    return;
+  }
+  NSMutableSet<KXHostReply *> *pending = _pending;
+  KXHostReply *reply = [[KXHostReply alloc] initWithResolve:resolve
+                                                     reject:reject
+                                                 onAnswered:^(KXHostReply *answered) {
+                                                   @synchronized(pending) {
+                                                     [pending removeObject:answered];
+                                                   }
+                                                 }];
+  @synchronized(pending) {
+    [pending addObject:reply];
+  }
+  // Screens and browsers are main-queue work; calls arrive on the module's own queue.
+  dispatch_async(dispatch_get_main_queue(), ^{
+    [KXHostBridge dispatchCommand:command reply:reply];
+  });
+}
+
++ (void)dispatchCommand:(NSString *)command reply:(KXHostReply *)reply
+{
+  id<KXHostCommandHandler> handler = KXHostBridge.commandHandler;
+  if (handler == nil) {
+    [reply rejectWithCode:KXNoHandler message:@"The app has set no command handler"];
+    return;
+  }
+  @try {
+    [handler handleCommand:command screen:KXMoreSettingsViewController.screenInFront reply:reply];
+  } @catch (NSException *exception) {
+    [reply rejectWithCode:KXHandlerFailed
+                  message:[NSString stringWithFormat:@"The command handler threw %@: %@", exception.name, exception.reason]];
+  }
+}
+
+- (void)getPackageInfo:(RCTPromiseResolveBlock)resolve reject:(RCTPromiseRejectBlock)reject
+{
+  NSDictionary *info = NSBundle.mainBundle.infoDictionary ?: @{};
+  resolve(@{
+    @"versionName" : KXText(info[@"CFBundleShortVersionString"]),
+    @"buildNumber" : KXText(info[@"CFBundleVersion"]),
+  });
+}
+
+- (void)getPreferences:(RCTPromiseResolveBlock)resolve reject:(RCTPromiseRejectBlock)reject
+{
+  NSUserDefaults *store = KXHostBridge.preferences ?: NSUserDefaults.standardUserDefaults;
+  NSMutableDictionary *entries = [NSMutableDictionary new];
+  [[store dictionaryRepresentation] enumerateKeysAndObjectsUsingBlock:^(NSString *key, id value, BOOL *stop) {
+    // Dates and data have no JS form; everything else crosses the bridge as stored.
+    BOOL convertible = [value isKindOfClass:[NSString class]] || [value isKindOfClass:[NSNumber class]] ||
+        [value isKindOfClass:[NSArray class]] || [value isKindOfClass:[NSDictionary class]];
+    if ([key hasPrefix:KXPreferencePrefix] && convertible) {
+      entries[[key substringFromIndex:KXPreferencePrefix.length]] = value;
+    }
+  }];
+  resolve(entries);
+}
+
+- (void)invalidate
+{
+  // The JavaScript that asked is going: settle what is left, and drop any later answer.
+  NSArray<KXHostReply *> *left = nil;
+  @synchronized(_pending) {
+    left = _pending.allObjects;
+  }
+  for (KXHostReply *reply in left) {
+    [reply rejectWithCode:KXInvalidated message:@"React Native went away before the command was answered"];
+  }
+}
+
+@end

@@ -1,0 +1,68 @@
+// Generated from src/hostContract.json by `npm run native:contract`; edit the contract, not this file.
+
+#import "KXHostContract.h"
+
+NSString *const KXModuleName = @"MoreSettings";
+NSString *const KXInitialRouteProperty = @"initialRoute";
+NSString *const KXDefaultRoute = @"/moreSetting";
+NSString *const KXChannel = @"korvex.ChannelMethod";
+NSString *const KXMethod = @"korvex.ChannelMethod";
+NSString *const KXArgument = @"action";
+NSString *const KXNoHandler = @"NO_HANDLER";
+NSString *const KXBadCommand = @"BAD_COMMAND";
+NSString *const KXHandlerFailed = @"HANDLER_FAILED";
+NSString *const KXInvalidated = @"INVALIDATED";
+NSString *const KXPreferencePrefix = @"korvex.";
+
+NSString *const KXCommandBack = @"back";
+NSString *const KXCommandAccountSecurity = @"korvex://app?page=AccountSecurity";
+NSString *const KXCommandPrivacyPolicy = @"https://www.korvex.com/privacyRules.html";
+NSString *const KXCommandUserProfile = @"korvex://app?page=MyUserProfile";
+NSString *const KXCommandServiceAgreement = @"https://www.korvex.com/agreement.html";
+NSString *const KXCommandCancelAccount = @"{\"apiName\":\"/app/account/v1/cancel_check\",\"openUrl\":\"korvex://app?page=Logoff\"}";
+NSString *const KXCommandLogout = @"korvex://app?page=Logout";
+
+NSArray<NSString *> *KXHostCommands(void)
+{
+  return @[ KXCommandBack, KXCommandAccountSecurity, KXCommandPrivacyPolicy, KXCommandUserProfile, KXCommandServiceAgreement, KXCommandCancelAccount, KXCommandLogout ];
+}
+
+BOOL KXDefaultActionForCommand(NSString *command, KXDefaultAction *action, NSString **address)
+{
+  if ([command isEqualToString:KXCommandBack]) {
+    *action = KXDefaultActionCloseScreen;
+    *address = nil;
+    return YES;
+  }
+  if ([command isEqualToString:KXCommandAccountSecurity]) {
+    *action = KXDefaultActionOpenAppLink;
+    *address = @"korvex://app?page=AccountSecurity";
+    return YES;
+  }
+  if ([command isEqualToString:KXCommandPrivacyPolicy]) {
+    *action = KXDefaultActionOpenWebPage;
+    *address = @"https://www.korvex.com/privacyRules.html";
+    return YES;
+  }
+  if ([command isEqualToString:KXCommandUserProfile]) {
+    *action = KXDefaultActionOpenAppLink;
+    *address = @"korvex://app?page=MyUserProfile";
+    return YES;
+  }
+  if ([command isEqualToString:KXCommandServiceAgreement]) {
+    *action = KXDefaultActionOpenWebPage;
+    *address = @"https://www.korvex.com/agreement.html";
+    return YES;
+  }
+  if ([command isEqualToString:KXCommandCancelAccount]) {
+    *action = KXDefaultActionOpenAppLink;
+    *address = @"korvex://app?page=Logoff";
+    return YES;
+  }
+  if ([command isEqualToString:KXCommandLogout]) {
+    *action = KXDefaultActionOpenAppLink;
+    *address = @"korvex://app?page=Logout";
+    return YES;
+  }
+  return NO;
+}

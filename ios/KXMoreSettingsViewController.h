@@ -1,0 +1,34 @@
+#import <UIKit/UIKit.h>
+
+@class RCTRootViewFactory;
+
+NS_ASSUME_NONNULL_BEGIN
+
+/**
+ * The more-settings screen: the surface KXModuleName from the app's root view factory. Present
+ * it full screen or push it; "back" from the default handler removes it. It asks for dark
+ * status-bar content itself, so the module never calls the status-bar manager.
+ */
+@interface KXMoreSettingsViewController : UIViewController
+
+/** The screen at initialRoute ("/moreSetting" or "/"). factory: RCTReactNativeFactory's rootViewFactory. */
+- (instancetype)initWithRootViewFactory:(RCTRootViewFactory *)factory initialRoute:(NSString *)initialRoute;
+
+/** The screen with initial properties of the caller's own over the defaults. */
+- (instancetype)initWithRootViewFactory:(RCTRootViewFactory *)factory
+                      initialProperties:(nullable NSDictionary<NSString *, id> *)initialProperties
+    NS_DESIGNATED_INITIALIZER;
+
+- (instancetype)initWithNibName:(nullable NSString *)nibNameOrNil
+                         bundle:(nullable NSBundle *)nibBundleOrNil NS_UNAVAILABLE;
+- (nullable instancetype)initWithCoder:(NSCoder *)coder NS_UNAVAILABLE;
+
+/** What the surface opens with: the defaults, then the caller's own. */
+@property (nonatomic, copy, readonly) NSDictionary<NSString *, id> *initialProperties;
+
+/** The more-settings screen the user sees, which the commands come from; nil when none. */
+@property (class, nonatomic, readonly, nullable) KXMoreSettingsViewController *screenInFront;
+
+@end
+
+NS_ASSUME_NONNULL_END

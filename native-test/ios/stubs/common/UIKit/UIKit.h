@@ -1,0 +1,83 @@
+// The part of UIKit the module's sources use, declared as Apple's SDK declares it.
+#pragma once
+
+#import <Foundation/Foundation.h>
+
+NS_ASSUME_NONNULL_BEGIN
+
+typedef NS_ENUM(NSInteger, UIStatusBarStyle) {
+  UIStatusBarStyleDefault = 0,
+  UIStatusBarStyleLightContent = 1,
+  UIStatusBarStyleDarkContent = 3,
+};
+
+typedef NS_ENUM(NSInteger, UIModalPresentationStyle) {
+  UIModalPresentationFullScreen = 0,
+  UIModalPresentationPageSheet = 1,
+};
+
+typedef NSString *UIApplicationOpenURLOptionsKey;
+
+@class UIWindow;
+
+@interface UIResponder : NSObject
+@end
+
+@interface UIView : UIResponder
+@property (nullable, nonatomic, readonly) UIWindow *window;
+@end
+
+@interface UIWindow : UIView
+@end
+
+@class UINavigationController;
+
+@interface UIViewController : UIResponder
+- (instancetype)initWithNibName:(nullable NSString *)nibNameOrNil
+                         bundle:(nullable NSBundle *)nibBundleOrNil NS_DESIGNATED_INITIALIZER;
+- (nullable instancetype)initWithCoder:(NSCoder *)coder NS_DESIGNATED_INITIALIZER;
+@property (null_resettable, nonatomic, strong) UIView *view;
+@property (nullable, nonatomic, readonly, strong) UIView *viewIfLoaded;
+@property (nullable, nonatomic, readonly, strong) UINavigationController *navigationController;
+@property (nullable, nonatomic, readonly) UIViewController *presentingViewController;
+@property (nullable, nonatomic, readonly) UIViewController *presentedViewController;
+@property (nonatomic, readonly, getter=isBeingDismissed) BOOL beingDismissed;
+@property (nonatomic, assign) UIModalPresentationStyle modalPresentationStyle;
+@property (nonatomic, readonly) UIStatusBarStyle preferredStatusBarStyle;
+- (void)loadView;
+- (void)viewWillAppear:(BOOL)animated;
+- (void)viewDidAppear:(BOOL)animated;
+- (void)viewWillDisappear:(BOOL)animated;
+- (void)viewDidDisappear:(BOOL)animated;
+- (void)presentViewController:(UIViewController *)viewControllerToPresent
+                     animated:(BOOL)flag
+                   completion:(void (^_Nullable)(void))completion;
+- (void)dismissViewControllerAnimated:(BOOL)flag completion:(void (^_Nullable)(void))completion;
+@end
+
+@interface UINavigationController : UIViewController
+@property (nonatomic, copy) NSArray<__kindof UIViewController *> *viewControllers;
+@property (nullable, nonatomic, readonly, strong) UIViewController *topViewController;
+@property (nonatomic, getter=isNavigationBarHidden) BOOL navigationBarHidden;
+- (void)setNavigationBarHidden:(BOOL)hidden animated:(BOOL)animated;
+- (nullable UIViewController *)popViewControllerAnimated:(BOOL)animated;
+@end
+
+@class UIApplication;
+
+@protocol UIApplicationDelegate <NSObject>
+@optional
+- (BOOL)application:(UIApplication *)app
+            openURL:(NSURL *)url
+            options:(NSDictionary<UIApplicationOpenURLOptionsKey, id> *)options;
+@end
+
+@interface UIApplication : UIResponder
+@property (class, nonatomic, readonly) UIApplication *sharedApplication;
+@property (nullable, nonatomic, assign) id<UIApplicationDelegate> delegate;
+- (void)openURL:(NSURL *)url
+              options:(NSDictionary<UIApplicationOpenURLOptionsKey, id> *)options
+    completionHandler:(void (^_Nullable)(BOOL success))completion;
+@end
+
+NS_ASSUME_NONNULL_END
