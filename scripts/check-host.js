@@ -1,40 +1,40 @@
 #!/usr/bin/env node
-// Checks the reference host sources in host/ against what codegen generates from the spec
-// (run `npm run codegen` first) and against the names the JS side uses. No Android SDK or
-// Xcode is to be had here, so this reads the sources as text: it parses declarations, it
-// does not compile them. What it cannot see is printed with every run.
+// What of the native side no compiler sees: the names that tie it to the JS side and to the
+// host contract. `npm run check:native` compiles and runs the sources; a name spelled wrong
+// still compiles, and React Native then finds no module or no surface at run time. So this
+// reads, as text:
+// - the name the JS spec asks TurboModuleRegistry for, against the contract's bridge name,
+//   the NAME of the generated Java spec, RCT_EXPORT_MODULE, codegenConfig.ios.modulesProvider
+//   and, where codegen wrote one, RCTModuleProviders.mm (which must map it to the class that
+//   adopts the generated protocol);
+// - the surface name and the initial property the JS registers and reads, against the
+//   contract, and that both screens open the surface by the generated contract constants.
+// Run `npm run codegen` first.
 const fs = require('fs');
 const path = require('path');
-
-const cannotSee = [
-  'whether the sources compile: imports, React Native APIs and types are matched by name only',
-  'nullability (Kotlin "?" and Objective-C nullable) and generic parameters',
-  'whether the app registers KXHostBridgePackage with its ReactHost, sets the dependency provider, links the ReactCodegen pod or adds the codegenConfig its Gradle build needs',
-  'what the handlers do at run time: commands, replies, rejections, threads',
-  'Kotlin or Objective-C written in ways this parser does not read (type aliases, macros, methods added by categories or extensions)',
-];
 
 /** Paths the check reads; the test points them at planted copies. */
 function defaultPaths(root) {
   return {
     packageJson: path.join(root, 'package.json'),
+    contract: path.join(root, 'src', 'hostContract.json'),
     jsSpec: path.join(root, 'src', 'platform', 'NativeKXHostBridge.ts'),
     jsMain: path.join(root, 'src', 'main.tsx'),
-    // Where a host app's Gradle build and its CocoaPods run write codegen's output, below
-    // the folder npm run codegen writes into.
+    // Where the library's Gradle project and the app's CocoaPods run write codegen's output,
+    // below the folder npm run codegen writes into.
     androidCodegen: path.join(
       root,
       'build',
       'codegen',
       'android',
-      'app',
       'build',
       'generated',
       'source',
       'codegen',
     ),
     iosCodegen: path.join(root, 'build', 'codegen', 'build', 'generated', 'ios'),
-    host: path.join(root, 'host'),
+    android: path.join(root, 'android', 'src', 'main', 'java'),
+    ios: path.join(root, 'ios'),
   };
 }
 
@@ -43,449 +43,151 @@ function checkHost(paths) {
   const passed = [];
   const fail = message => errors.push(message);
   const pass = message => passed.push(message);
+  const same = (what, actual, expected, where) =>
+    actual === expected
+      ? pass(`${what}: "${actual}"`)
+      : fail(`${where}: ${what} is "${actual}", expected "${expected}"`);
 
   const {codegenConfig} = JSON.parse(read(paths.packageJson));
-  const libraryName = codegenConfig.name;
-  const javaPackage = codegenConfig.android?.javaPackageName ?? 'com.facebook.fbreact.specs';
-  const jsName = registryName(read(paths.jsSpec));
-  const surface = constText(read(paths.jsMain), 'appKey');
+  const contract = JSON.parse(read(paths.contract));
+  const jsName =
+    /TurboModuleRegistry\.(?:get|getEnforcing)\s*<\s*\w+\s*>\s*\(\s*['"]([^'"]+)['"]\s*\)/.exec(
+      read(paths.jsSpec),
+    )?.[1] ?? null;
   if (jsName == null) {
     fail(`${rel(paths.jsSpec)}: no TurboModuleRegistry.get<Spec>('…') or getEnforcing found`);
-    return {errors, passed, cannotSee};
+    return {errors, passed};
   }
+  same('the bridge name the JS asks for', jsName, contract.bridge.name, rel(paths.jsSpec));
 
-  const javaDir = path.join(paths.androidCodegen, 'java');
-  // Codegen names the Java class after the spec file: NativeKXHostBridge.ts → NativeKXHostBridgeSpec.
-  const specClass = `${path.basename(paths.jsSpec).replace(/\..*$/, '')}Spec`;
-  const javaFile = findFiles(javaDir, name => name === `${specClass}.java`)[0];
-  const iosDir = path.join(paths.iosCodegen, 'ReactCodegen');
-  const header = path.join(iosDir, libraryName, `${libraryName}.h`);
-  if (javaFile == null || !fs.existsSync(header)) {
-    fail(`no generated spec in ${rel(javaDir)} and ${rel(iosDir)}: run npm run codegen first`);
-    return {errors, passed, cannotSee};
-  }
-
-  const java = parseJavaSpec(read(javaFile));
-  if (java.packageName !== javaPackage) {
+  const main = read(paths.jsMain);
+  const appKey = /export\s+const\s+appKey\s*=\s*['"]([^'"]+)['"]/.exec(main)?.[1];
+  same('the surface the JS registers', appKey, contract.moduleName, rel(paths.jsMain));
+  const props = /export\s+type\s+MyAppProps\s*=\s*\{([\s\S]*?)\n\};/.exec(main)?.[1] ?? '';
+  const propNames = [...props.matchAll(/^\s*(?:readonly\s+)?(\w+)\??\s*:/gm)].map(m => m[1]);
+  if (propNames.includes(contract.initialRouteProperty)) {
+    pass(`the initial property the JS reads: "${contract.initialRouteProperty}"`);
+  } else {
     fail(
-      `generated Java spec is in package ${java.packageName}, codegenConfig.android.javaPackageName says ${javaPackage}`,
+      `${rel(paths.jsMain)}: MyAppProps has no "${
+        contract.initialRouteProperty
+      }" (it has ${propNames.join(', ')}), the contract's initial property`,
     );
   }
-  if (java.moduleName !== jsName) {
-    fail(
-      `generated Java spec names the module "${java.moduleName}", the JS side asks TurboModuleRegistry for "${jsName}"`,
-    );
-  }
-  const objc = parseObjcSpec(read(header));
 
-  checkAndroid(paths.host, {java, javaPackage, jsName, surface}, fail, pass);
-  checkIos(paths, {objc, libraryName, jsName, surface, iosDir}, fail, pass);
-  return {errors, passed, cannotSee};
+  checkAndroid(paths, jsName, fail, pass, same);
+  checkIos(paths, {jsName, codegenConfig}, fail, pass, same);
+  return {errors, passed};
 }
 
-// ---------------------------------------------------------------------------------------
-// Android
-
-const kotlinTypeOfJava = {
-  boolean: 'Boolean',
-  double: 'Double',
-  float: 'Float',
-  int: 'Int',
-  long: 'Long',
-  Object: 'Any',
-};
-
-function checkAndroid(hostDir, {java, javaPackage, jsName, surface}, fail, pass) {
-  const files = findFiles(path.join(hostDir, 'android'), name => name.endsWith('.kt')).map(
-    file => ({
-      file,
-      source: stripComments(read(file)),
-    }),
-  );
-  const consts = kotlinConsts(files);
-
-  const modules = files.flatMap(({file, source}) =>
-    kotlinClasses(source)
-      .filter(
-        cls => cls.superclass === java.className || cls.superclass.endsWith(`.${java.className}`),
-      )
-      .map(cls => ({...cls, file, source})),
-  );
-  if (modules.length !== 1) {
-    fail(`host/android: expected one class extending ${java.className}, found ${modules.length}`);
+function checkAndroid(paths, jsName, fail, pass, same) {
+  const javaFile = findFiles(path.join(paths.androidCodegen, 'java'), name =>
+    name.endsWith('Spec.java'),
+  )[0];
+  if (javaFile == null) {
+    fail(`no generated Java spec in ${rel(paths.androidCodegen)}: run npm run codegen first`);
     return;
   }
-  const module = modules[0];
-  const where = `${rel(module.file)}: ${module.name}`;
-  const resolved = resolveKotlinClass(module.source, module.superclass);
-  if (resolved !== `${javaPackage}.${java.className}`) {
-    fail(
-      `${where} extends ${resolved}, but the app's Gradle build generates ${javaPackage}.${java.className}`,
-    );
-  } else {
-    pass(`${where} extends ${resolved}`);
-  }
+  const javaName = /String\s+NAME\s*=\s*"([^"]*)"/.exec(read(javaFile))?.[1];
+  same("the generated Java spec's NAME", javaName, jsName, rel(javaFile));
 
-  const overrides = new Map(kotlinOverrides(module.body).map(fn => [fn.name, fn]));
-  for (const method of java.methods) {
-    const fn = overrides.get(method.name);
-    if (fn == null) {
-      fail(
-        `${where} does not override ${method.name}(${method.params.map(p => p.type).join(', ')})`,
-      );
-      continue;
-    }
-    const want = method.params.map(p => kotlinTypeOfJava[p.type] ?? p.type);
-    const have = fn.params.map(p => p.type.replace(/\?$/, ''));
-    if (want.join(',') !== have.join(',')) {
-      fail(`${where}.${method.name} takes (${have.join(', ')}), the spec has (${want.join(', ')})`);
-    } else {
-      pass(`${where}.${method.name}(${have.join(', ')})`);
-    }
-  }
-
-  const annotation = /@ReactModule\s*\(\s*name\s*=\s*([^)]+)\)/.exec(
-    module.source.slice(0, module.index),
-  );
-  if (annotation && resolveKotlinText(annotation[1].trim(), consts, java) !== jsName) {
-    fail(
-      `${where}: @ReactModule names "${resolveKotlinText(
-        annotation[1].trim(),
-        consts,
-        java,
-      )}", the JS side asks for "${jsName}"`,
-    );
-  }
-
-  const packages = files.flatMap(({file, source}) =>
-    kotlinClasses(source)
-      .filter(cls => /^(BaseReactPackage|TurboReactPackage)$/.test(cls.superclass))
-      .map(cls => ({...cls, file})),
-  );
-  if (packages.length === 0) {
-    fail('host/android: no BaseReactPackage registers the module');
-  }
-  for (const pkg of packages) {
-    const at = `${rel(pkg.file)}: ${pkg.name}`;
-    const getModule = kotlinOverrides(pkg.body).find(fn => fn.name === 'getModule');
-    const names = [...pkg.body.matchAll(/name\s*==\s*([\w."]+)/g)].map(m =>
-      resolveKotlinText(m[1], consts, java),
-    );
-    if (getModule == null || !pkg.body.includes(`${module.name}(`)) {
-      fail(`${at}: getModule does not make ${module.name}`);
-    } else if (!names.includes(jsName)) {
-      fail(
-        `${at}: getModule answers to ${
-          names.map(n => `"${n}"`).join(', ') || 'no name'
-        }, not "${jsName}"`,
-      );
-    } else if (!/isTurboModule\s*=\s*true/.test(pkg.body)) {
-      fail(`${at}: its ReactModuleInfo does not say isTurboModule = true`);
-    } else {
-      pass(`${at} registers ${module.name} as the TurboModule "${jsName}"`);
-    }
-  }
-
-  const activities = files.filter(({source}) =>
-    /override\s+fun\s+getMainComponentName/.test(source),
-  );
-  for (const {file, source} of activities) {
-    const m = /override\s+fun\s+getMainComponentName\(\)\s*:\s*String\??\s*=\s*([\w."]+)/.exec(
-      source,
-    );
-    const name = m ? resolveKotlinText(m[1], consts, java) : null;
-    if (name !== surface) {
-      fail(`${rel(file)}: opens the surface "${name}", the module registers "${surface}"`);
-    } else if (!Object.values(consts).includes('initialRoute')) {
-      fail(`${rel(file)}: passes no "initialRoute" launch option`);
-    } else {
-      pass(`${rel(file)} opens "${surface}" with the launch option "initialRoute"`);
-    }
-  }
-  if (activities.length === 0) {
-    fail("host/android: no Activity opens the module's surface");
-  }
-}
-
-function kotlinClasses(source) {
-  const classes = [];
-  const declaration = /\bclass\s+(\w+)\s*(?:\([^)]*\))?\s*:\s*([\w.]+)\s*\(/g;
-  for (const m of source.matchAll(declaration)) {
-    const open = source.indexOf('{', m.index + m[0].length);
-    const body = open < 0 ? '' : source.slice(open + 1, matching(source, open));
-    classes.push({name: m[1], superclass: m[2], body, index: m.index});
-  }
-  return classes;
-}
-
-function kotlinOverrides(body) {
-  return [...body.matchAll(/override\s+fun\s+(\w+)\s*\(([^)]*)\)/g)].map(m => ({
-    name: m[1],
-    params: splitParams(m[2]).map(param => {
-      const [, type = ''] = param.replace(/@\w+(\([^)]*\))?\s*/g, '').split(':');
-      return {type: type.replace(/[=].*$/, '').trim()};
-    }),
+  const sources = findFiles(paths.android, name => name.endsWith('.kt')).map(file => ({
+    file,
+    source: stripComments(read(file)),
   }));
+  const activity = sources.find(({source}) => /override\s+fun\s+getMainComponentName/.test(source));
+  if (activity == null) {
+    fail(`${rel(paths.android)}: no Activity opens the module's surface`);
+    return;
+  }
+  const where = rel(activity.file);
+  const component =
+    /override\s+fun\s+getMainComponentName\(\)\s*:\s*String\??\s*=\s*([\w."]+)/.exec(
+      activity.source,
+    )?.[1];
+  same('the surface the Activity opens', component, 'HostContract.MODULE_NAME', where);
+  const delegate = /DefaultReactActivityDelegate\(\s*this\s*,\s*([\w."]+)/.exec(
+    activity.source,
+  )?.[1];
+  same("its delegate's surface", delegate, 'HostContract.MODULE_NAME', where);
+  if (/HostContract\.INITIAL_ROUTE_PROPERTY/.test(activity.source)) {
+    pass(`${where} names the initial route by HostContract.INITIAL_ROUTE_PROPERTY`);
+  } else {
+    fail(`${where}: the initial route is not put under HostContract.INITIAL_ROUTE_PROPERTY`);
+  }
 }
 
-function kotlinConsts(files) {
-  const consts = {};
-  for (const {source} of files) {
-    for (const m of source.matchAll(/const\s+val\s+(\w+)\s*=\s*"([^"]*)"/g)) {
-      consts[m[1]] = m[2];
-    }
-  }
-  return consts;
-}
-
-/** A name in Kotlin source as text: a literal, a const, or the spec's NAME. */
-function resolveKotlinText(expression, consts, java) {
-  const literal = /^"([^"]*)"$/.exec(expression);
-  if (literal) {
-    return literal[1];
-  }
-  const name = expression.split('.').pop();
-  if (name === 'NAME' && expression.includes(java.className)) {
-    return java.moduleName;
-  }
-  return consts[name] ?? expression;
-}
-
-/** The fully qualified name a Kotlin file means by a class name. */
-function resolveKotlinClass(source, name) {
-  if (name.includes('.')) {
-    return name;
-  }
-  const imported = new RegExp(`^import\\s+([\\w.]+\\.${name})\\s*$`, 'm').exec(source);
-  if (imported) {
-    return imported[1];
-  }
-  const pkg = /^package\s+([\w.]+)/m.exec(source);
-  return pkg ? `${pkg[1]}.${name}` : name;
-}
-
-function parseJavaSpec(source) {
-  const code = stripComments(source);
-  return {
-    packageName: /^package\s+([\w.]+);/m.exec(code)?.[1],
-    className: /public\s+abstract\s+class\s+(\w+)/.exec(code)?.[1],
-    moduleName: /String\s+NAME\s*=\s*"([^"]*)"/.exec(code)?.[1],
-    methods: [...code.matchAll(/public\s+abstract\s+[\w.<>[\]]+\s+(\w+)\s*\(([^)]*)\)\s*;/g)].map(
-      m => ({
-        name: m[1],
-        params: splitParams(m[2]).map(param => {
-          const words = param
-            .replace(/@[\w.]+\s*/g, '')
-            .trim()
-            .split(/\s+/);
-          return {type: words.slice(0, -1).join(' ')};
-        }),
-      }),
-    ),
-  };
-}
-
-// ---------------------------------------------------------------------------------------
-// iOS
-
-function checkIos(paths, {objc, libraryName, jsName, surface, iosDir}, fail, pass) {
-  const files = findFiles(path.join(paths.host, 'ios'), name => /\.(mm|m|h)$/.test(name)).map(
-    file => ({
-      file,
-      source: stripComments(read(file)),
-    }),
-  );
-  const consts = {};
-  for (const {source} of files) {
-    for (const m of source.matchAll(/NSString\s*\*\s*const\s+(\w+)\s*=\s*@"([^"]*)"/g)) {
-      consts[m[1]] = m[2];
-    }
-  }
-
+function checkIos(paths, {jsName, codegenConfig}, fail, pass, same) {
+  const files = findFiles(paths.ios, name => /\.(mm|m|h)$/.test(name)).map(file => ({
+    file,
+    source: stripComments(read(file)),
+  }));
+  const protocol = `Native${codegenConfig.name.replace(/Spec$/, '')}Spec`;
   const adopters = files.flatMap(({file, source}) =>
-    [...source.matchAll(/@interface\s+(\w+)\s*:\s*\w+\s*<([^>]*)>/g)]
+    [...source.matchAll(/@interface\s+(\w+)\s*(?::\s*\w+\s*)?(?:\(\s*\))?\s*<([^>]*)>/g)]
       .filter(m =>
         m[2]
           .split(',')
           .map(s => s.trim())
-          .includes(objc.protocol),
+          .includes(protocol),
       )
-      .map(m => ({file, name: m[1]})),
+      .map(m => ({file, name: m[1], source})),
   );
   if (adopters.length !== 1) {
-    fail(`host/ios: expected one class adopting ${objc.protocol}, found ${adopters.length}`);
+    fail(`${rel(paths.ios)}: expected one class adopting ${protocol}, found ${adopters.length}`);
     return;
   }
-  const {name: className} = adopters[0];
-  const impl = files
-    .map(({file, source}) => {
-      const m = new RegExp(`@implementation\\s+${className}\\b([\\s\\S]*?)@end`).exec(source);
-      return m && {file, body: m[1], source};
-    })
-    .find(Boolean);
-  if (impl == null) {
-    fail(`host/ios: no @implementation ${className}`);
-    return;
-  }
-  const where = `${rel(impl.file)}: ${className}`;
-  if (!impl.file.endsWith('.mm')) {
-    fail(`${where} is not in an Objective-C++ (.mm) file, which the generated header requires`);
-  }
-  const specImport = `${libraryName}/${libraryName}.h`;
-  if (!new RegExp(`#import\\s*[<"]${escape(specImport)}[>"]`).test(impl.source)) {
-    fail(
-      `${where}: does not import <${specImport}>, the header codegen generates for ${libraryName}`,
-    );
-  }
-
-  const methods = new Map(objcMethods(impl.body, '{').map(m => [m.selector, m]));
-  for (const method of objc.methods) {
-    const found = methods.get(method.selector);
-    if (found == null) {
-      fail(`${where} does not implement -${method.selector} of ${objc.protocol}`);
-    } else if (found.types.join(',') !== method.types.join(',')) {
-      fail(
-        `${where} -${method.selector} takes (${found.types.join(
-          ', ',
-        )}), the protocol has (${method.types.join(', ')})`,
-      );
-    } else {
-      pass(`${where} -${method.selector}`);
-    }
-  }
-
-  const turbo = /getTurboModule\s*:[\s\S]*?make_shared\s*<\s*(?:facebook::react::)?(\w+)\s*>/.exec(
-    impl.body,
-  );
-  if (turbo == null) {
-    fail(`${where}: getTurboModule: returns no generated JSI class`);
-  } else if (turbo[1] !== objc.jsiClass) {
-    fail(`${where}: getTurboModule: makes ${turbo[1]}, codegen generates ${objc.jsiClass}`);
-  } else {
-    pass(`${where} getTurboModule: returns ${objc.jsiClass}`);
-  }
-
-  // Registered through codegenConfig.ios.modulesProvider, RCT_EXPORT_MODULE, or both.
-  const registrations = [];
-  const exported = /RCT_EXPORT_MODULE\s*\(\s*(\w*)\s*\)/.exec(impl.body);
+  const [module] = adopters;
+  const where = `${rel(module.file)}: ${module.name}`;
+  const exported = /RCT_EXPORT_MODULE\s*\(\s*(\w*)\s*\)/.exec(module.source);
   if (exported) {
-    const name = exported[1] || className;
-    if (name !== jsName) {
-      fail(`${where}: RCT_EXPORT_MODULE registers "${name}", the JS side asks for "${jsName}"`);
-    } else {
-      registrations.push('RCT_EXPORT_MODULE');
-    }
+    same('the name RCT_EXPORT_MODULE registers', exported[1] || module.name, jsName, where);
   }
-  const providers = path.join(iosDir, 'RCTModuleProviders.mm');
-  const mapping = fs.existsSync(providers)
-    ? [...read(providers).matchAll(/@"(\w+)"\s*:\s*@"(\w+)"/g)].map(m => ({
-        module: m[1],
-        cls: m[2],
-      }))
-    : [];
-  for (const {module, cls} of mapping) {
-    if (module === jsName && cls !== className) {
-      fail(`RCTModuleProviders.mm maps "${module}" to ${cls}, the reference class is ${className}`);
-    } else if (module === jsName) {
-      registrations.push('codegenConfig.ios.modulesProvider');
-    }
-  }
-  if (registrations.length === 0) {
-    fail(
-      `${where}: registered neither by RCT_EXPORT_MODULE nor by codegenConfig.ios.modulesProvider as "${jsName}"`,
-    );
+  const providers = Object.entries(codegenConfig.ios?.modulesProvider ?? {});
+  if (providers.length !== 1) {
+    fail(`package.json: codegenConfig.ios.modulesProvider maps ${providers.length} modules, not 1`);
   } else {
-    pass(`${where} is registered as "${jsName}" by ${registrations.join(' and ')}`);
+    same(
+      'the module codegenConfig.ios.modulesProvider maps',
+      providers[0][0],
+      jsName,
+      'package.json',
+    );
+    same('the class it maps to', providers[0][1], module.name, 'package.json');
   }
-
-  const surfaces = files.filter(({source}) => /viewWithModuleName\s*:/.test(source));
-  for (const {file, source} of surfaces) {
-    const m = /viewWithModuleName\s*:\s*(@"[^"]*"|\w+)/.exec(source);
-    const name = m[1].startsWith('@') ? m[1].slice(2, -1) : consts[m[1]];
-    if (name !== surface) {
-      fail(`${rel(file)}: opens the surface "${name}", the module registers "${surface}"`);
-    } else if (!/initialProperties\s*:\s*@\{\s*@"initialRoute"/.test(source)) {
-      fail(`${rel(file)}: passes no "initialRoute" initial property`);
+  const generated = path.join(paths.iosCodegen, 'ReactCodegen', 'RCTModuleProviders.mm');
+  if (fs.existsSync(generated)) {
+    const mapped = [...read(generated).matchAll(/@"(\w+)"\s*:\s*@"(\w+)"/g)].find(
+      m => m[1] === jsName,
+    );
+    if (mapped == null) {
+      fail(`${rel(generated)} does not map "${jsName}"`);
     } else {
-      pass(`${rel(file)} opens "${surface}" with the initial property "initialRoute"`);
+      same(
+        `the class RCTModuleProviders.mm maps "${jsName}" to`,
+        mapped[2],
+        module.name,
+        rel(generated),
+      );
     }
   }
-  if (surfaces.length === 0) {
-    fail("host/ios: no view controller opens the module's surface");
+
+  const screen = files.find(({source}) => /viewWithModuleName\s*:/.test(source));
+  if (screen == null) {
+    fail(`${rel(paths.ios)}: no view controller opens the module's surface`);
+    return;
   }
-}
-
-function parseObjcSpec(source) {
-  const code = stripComments(source);
-  const protocol = /@protocol\s+(\w+)\s*<[^>]*RCTTurboModule[^>]*>([\s\S]*?)@end/.exec(code);
-  return {
-    protocol: protocol?.[1],
-    methods: protocol ? objcMethods(protocol[2], ';') : [],
-    jsiClass: /class\s+JSI_EXPORT\s+(\w+)\s*:\s*public\s+ObjCTurboModule/.exec(code)?.[1],
-  };
-}
-
-/** Method declarations (ending in ';') or definitions (ending in '{'): selector and argument types. */
-function objcMethods(code, end) {
-  const methods = [];
-  const signature = new RegExp(`^\\s*[-+]\\s*\\([^)]*\\)([^;{]*)\\${end}`, 'gm');
-  for (const m of code.matchAll(signature)) {
-    const parts = [...m[1].matchAll(/(\w+)\s*:\s*\(([^)]*)\)\s*\w+/g)];
-    const selector = parts.length ? parts.map(p => `${p[1]}:`).join('') : m[1].trim();
-    methods.push({selector, types: parts.map(p => normaliseObjcType(p[2]))});
+  const surface = /viewWithModuleName\s*:\s*(@"[^"]*"|\w+)/.exec(screen.source)[1];
+  same('the surface the view controller opens', surface, 'KXModuleName', rel(screen.file));
+  if (/KXInitialRouteProperty\s*:/.test(screen.source)) {
+    pass(`${rel(screen.file)} names the initial route by KXInitialRouteProperty`);
+  } else {
+    fail(`${rel(screen.file)}: the initial route is not put under KXInitialRouteProperty`);
   }
-  return methods;
-}
-
-function normaliseObjcType(type) {
-  return type
-    .replace(/\b(_Nonnull|_Nullable|nonnull|nullable|__strong|__weak)\b/g, '')
-    .replace(/\s+/g, '');
-}
-
-// ---------------------------------------------------------------------------------------
-// Shared
-
-function registryName(source) {
-  return (
-    /TurboModuleRegistry\.(?:get|getEnforcing)\s*<\s*\w+\s*>\s*\(\s*['"]([^'"]+)['"]\s*\)/.exec(
-      source,
-    )?.[1] ?? null
-  );
-}
-
-function constText(source, name) {
-  return (
-    new RegExp(`export\\s+const\\s+${name}\\s*=\\s*['"]([^'"]+)['"]`).exec(source)?.[1] ?? null
-  );
-}
-
-function splitParams(list) {
-  return list
-    .split(',')
-    .map(p => p.trim())
-    .filter(Boolean);
-}
-
-/** Index of the brace that closes the one at `open`. */
-function matching(source, open) {
-  let depth = 0;
-  for (let i = open; i < source.length; i++) {
-    if (source[i] === '{') {
-      depth++;
-    } else if (source[i] === '}' && --depth === 0) {
-      return i;
-    }
-  }
-  return source.length;
 }
 
 function stripComments(source) {
   return source.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:"])\/\/.*$/gm, '$1');
-}
-
-function escape(text) {
-  return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 }
 
 function findFiles(dir, accept) {
@@ -515,25 +217,22 @@ function rel(file) {
 module.exports = {checkHost, defaultPaths};
 
 if (require.main === module) {
-  const {
-    errors,
-    passed,
-    cannotSee: unseen,
-  } = checkHost(defaultPaths(path.resolve(__dirname, '..')));
+  const {errors, passed} = checkHost(defaultPaths(path.resolve(__dirname, '..')));
   for (const line of passed) {
     console.log(`ok    ${line}`);
   }
   for (const line of errors) {
     console.log(`FAIL  ${line}`);
   }
-  console.log('\nThis check reads the sources; it does not build them. It cannot see:');
-  for (const line of unseen) {
-    console.log(`  - ${line}`);
-  }
+  console.log(
+    '\nThis check reads names as text; npm run check:native compiles and runs the sources.',
+  );
   if (errors.length > 0) {
-    console.log(`\n${errors.length} mismatch(es) between host/ and the generated interfaces.`);
+    console.log(`\n${errors.length} name(s) the native side and the JS side disagree on.`);
     process.exitCode = 1;
   } else {
-    console.log(`\nhost/ matches the generated interfaces (${passed.length} checks).`);
+    console.log(
+      `\nThe native side uses the names the JS side and the contract use (${passed.length} checks).`,
+    );
   }
 }

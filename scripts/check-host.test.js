@@ -1,8 +1,9 @@
 /**
  * @jest-environment node
  */
-// The host check against copies of the real reference sources with one fault planted in
-// each: it must pass the copies as they are and name every planted mismatch.
+// The name check against copies of the real sources with one fault planted in each: it must
+// pass the copies as they are and name every planted mismatch. (Faults a compiler or the JVM
+// run catches are planted by scripts/native-faults.js.)
 const {execFileSync} = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -11,12 +12,12 @@ const path = require('path');
 const {checkHost} = require('./check-host');
 
 const root = path.resolve(__dirname, '..');
-const kotlinModule = 'host/android/com/korvex/moresettings/KXHostBridgeModule.kt';
-const kotlinPackage = 'host/android/com/korvex/moresettings/KXHostBridgePackage.kt';
-const kotlinActivity = 'host/android/com/korvex/moresettings/MoreSettingsActivity.kt';
-const objcModule = 'host/ios/KXHostBridge.mm';
-const objcScreen = 'host/ios/KXMoreSettingsViewController.mm';
+const activity = 'android/src/main/java/com/korvex/moresettings/MoreSettingsActivity.kt';
+const objcModule = 'ios/KXHostBridge.mm';
+const objcScreen = 'ios/KXMoreSettingsViewController.mm';
 const jsSpec = 'src/platform/NativeKXHostBridge.ts';
+const jsMain = 'src/main.tsx';
+const contract = 'src/hostContract.json';
 
 let work;
 let codegen;
@@ -37,11 +38,10 @@ afterAll(() => {
 /** A copy of what the check reads, with `plant` applied to the named files' text. */
 function plantedCopy(name, plants = {}) {
   const dir = path.join(work, name);
-  for (const file of ['package.json', jsSpec, 'src/main.tsx']) {
+  for (const file of ['package.json', contract, jsSpec, jsMain, 'android', 'ios']) {
     fs.mkdirSync(path.dirname(path.join(dir, file)), {recursive: true});
-    fs.copyFileSync(path.join(root, file), path.join(dir, file));
+    fs.cpSync(path.join(root, file), path.join(dir, file), {recursive: true});
   }
-  fs.cpSync(path.join(root, 'host'), path.join(dir, 'host'), {recursive: true});
   for (const [file, plant] of Object.entries(plants)) {
     const full = path.join(dir, file);
     const before = fs.readFileSync(full, 'utf8');
@@ -51,122 +51,81 @@ function plantedCopy(name, plants = {}) {
   }
   return {
     packageJson: path.join(dir, 'package.json'),
+    contract: path.join(dir, contract),
     jsSpec: path.join(dir, jsSpec),
-    jsMain: path.join(dir, 'src/main.tsx'),
-    androidCodegen: path.join(codegen, 'android', 'app', 'build', 'generated', 'source', 'codegen'),
+    jsMain: path.join(dir, jsMain),
+    androidCodegen: path.join(codegen, 'android', 'build', 'generated', 'source', 'codegen'),
     iosCodegen: path.join(codegen, 'build', 'generated', 'ios'),
-    host: path.join(dir, 'host'),
+    android: path.join(dir, 'android', 'src', 'main', 'java'),
+    ios: path.join(dir, 'ios'),
   };
 }
 
-test('the reference sources as they are match the generated interfaces', () => {
+test('the sources as they are use the names of the JS side and the contract', () => {
   const {errors, passed} = checkHost(plantedCopy('as-is'));
   expect(errors).toEqual([]);
-  expect(passed.length).toBeGreaterThanOrEqual(12);
+  expect(passed.length).toBeGreaterThanOrEqual(13);
 });
 
 const replace = (from, to) => text => text.split(from).join(to);
 
 test.each([
   [
-    'a renamed Kotlin method',
+    'a JS side that asks TurboModuleRegistry for another name',
+    {[jsSpec]: replace("get<Spec>('KXHostBridge')", "get<Spec>('KXHostBridgeV2')")},
+    /the bridge name the JS asks for is "KXHostBridgeV2", expected "KXHostBridge"/,
+  ],
+  [
+    'a surface registered under another name',
+    {[jsMain]: replace("appKey = 'MoreSettings'", "appKey = 'MoreSetting'")},
+    /the surface the JS registers is "MoreSetting", expected "MoreSettings"/,
+  ],
+  [
+    'an initial property the JS does not read',
     {
-      [kotlinModule]: replace(
-        'override fun getPackageInfo(',
-        'override fun getPackageInformation(',
+      [contract]: replace(
+        '"initialRouteProperty": "initialRoute"',
+        '"initialRouteProperty": "route"',
       ),
     },
-    /does not override getPackageInfo\(Promise\)/,
+    /MyAppProps has no "route"/,
   ],
   [
-    'a dropped Kotlin parameter',
+    'an Activity that opens its surface by a literal',
     {
-      [kotlinModule]: replace(
-        'method: String, args: ReadableMap, promise',
-        'method: String, promise',
+      [activity]: replace(
+        'getMainComponentName(): String = HostContract.MODULE_NAME',
+        'getMainComponentName(): String = "MoreSetting"',
       ),
     },
-    /invokeMethod takes \(String, String, Promise\), the spec has \(String, String, ReadableMap, Promise\)/,
+    /the surface the Activity opens is ""MoreSetting"", expected "HostContract.MODULE_NAME"/,
   ],
   [
-    'a wrong Kotlin parameter type',
-    {[kotlinModule]: replace('args: ReadableMap', 'args: WritableMap')},
-    /invokeMethod takes \(String, String, WritableMap, Promise\)/,
-  ],
-  [
-    'the Kotlin module in the wrong package',
-    {[kotlinModule]: replace('package com.korvex.moresettings', 'package com.korvex.settings')},
-    /extends com\.korvex\.settings\.NativeKXHostBridgeSpec, but the app's Gradle build generates com\.korvex\.moresettings\.NativeKXHostBridgeSpec/,
-  ],
-  [
-    'the spec imported from the package generate-codegen-artifacts.js writes',
-    {
-      [kotlinModule]: replace(
-        'import com.facebook.react.module.annotations.ReactModule',
-        'import com.facebook.react.module.annotations.ReactModule\nimport com.facebook.fbreact.specs.NativeKXHostBridgeSpec',
-      ),
-    },
-    /extends com\.facebook\.fbreact\.specs\.NativeKXHostBridgeSpec/,
-  ],
-  [
-    'a package that registers under another name',
-    {[kotlinPackage]: replace('name == NativeKXHostBridgeSpec.NAME', 'name == "KXBridge"')},
-    /getModule answers to "KXBridge", not "KXHostBridge"/,
-  ],
-  [
-    'a package that registers a legacy module',
-    {[kotlinPackage]: replace('isTurboModule = true', 'isTurboModule = false')},
-    /does not say isTurboModule = true/,
-  ],
-  [
-    'an Activity that opens another surface',
-    {[kotlinActivity]: replace('MODULE_NAME = "MoreSettings"', 'MODULE_NAME = "MoreSetting"')},
-    /opens the surface "MoreSetting", the module registers "MoreSettings"/,
-  ],
-  [
-    'a renamed Objective-C method',
-    {[objcModule]: replace('- (void)getPreferences:', '- (void)getPreference:')},
-    /does not implement -getPreferences:reject: of NativeKXHostBridgeSpec/,
-  ],
-  [
-    'a dropped Objective-C parameter',
-    {[objcModule]: replace('                args:(NSDictionary *)args\n', '')},
-    /does not implement -invokeMethod:method:args:resolve:reject:/,
-  ],
-  [
-    'a wrong Objective-C parameter type',
-    {[objcModule]: replace('args:(NSDictionary *)args', 'args:(NSString *)args')},
-    /invokeMethod:method:args:resolve:reject: takes \(NSString\*, NSString\*, NSString\*, RCTPromiseResolveBlock, RCTPromiseRejectBlock\)/,
-  ],
-  [
-    'another JSI class from getTurboModule:',
-    {[objcModule]: replace('NativeKXHostBridgeSpecJSI>(params)', 'NativeKXBridgeSpecJSI>(params)')},
-    /getTurboModule: makes NativeKXBridgeSpecJSI, codegen generates NativeKXHostBridgeSpecJSI/,
+    'an Activity that puts the route under a key of its own',
+    {[activity]: replace('HostContract.INITIAL_ROUTE_PROPERTY', '"route"')},
+    /the initial route is not put under HostContract\.INITIAL_ROUTE_PROPERTY/,
   ],
   [
     'an Objective-C module exported under another name',
     {[objcModule]: replace('RCT_EXPORT_MODULE(KXHostBridge)', 'RCT_EXPORT_MODULE(HostBridge)')},
-    /RCT_EXPORT_MODULE registers "HostBridge", the JS side asks for "KXHostBridge"/,
+    /the name RCT_EXPORT_MODULE registers is "HostBridge", expected "KXHostBridge"/,
   ],
   [
-    'a view controller that opens another surface',
-    {[objcScreen]: replace('@"MoreSettings"', '@"Settings"')},
-    /opens the surface "Settings", the module registers "MoreSettings"/,
+    'a modulesProvider that names another class',
+    {'package.json': replace('"KXHostBridge": "KXHostBridge"', '"KXHostBridge": "KXBridge"')},
+    /the class it maps to is "KXBridge", expected "KXHostBridge"/,
   ],
   [
-    'a JS side that asks TurboModuleRegistry for another name',
-    {[jsSpec]: replace("get<Spec>('KXHostBridge')", "get<Spec>('KXHostBridgeV2')")},
-    /generated Java spec names the module "KXHostBridge", the JS side asks TurboModuleRegistry for "KXHostBridgeV2"/,
-  ],
-  [
-    'a codegenConfig package the generated spec is not in',
+    'a module class renamed away from what RCTModuleProviders.mm maps',
     {
-      'package.json': replace(
-        '"javaPackageName": "com.korvex.moresettings"',
-        '"javaPackageName": "com.korvex.other"',
-      ),
+      [objcModule]: replace('@interface KXHostBridge ()', '@interface KXHostBridgeModule ()'),
     },
-    /generated Java spec is in package com\.korvex\.moresettings, codegenConfig\.android\.javaPackageName says com\.korvex\.other/,
+    /the class RCTModuleProviders\.mm maps "KXHostBridge" to is "KXHostBridge", expected "KXHostBridgeModule"/,
+  ],
+  [
+    'a view controller that opens its surface by a literal',
+    {[objcScreen]: replace('viewWithModuleName:KXModuleName', 'viewWithModuleName:@"Settings"')},
+    /the surface the view controller opens is "@"Settings"", expected "KXModuleName"/,
   ],
 ])('%s fails the check', (name, plants, message) => {
   const {errors} = checkHost(plantedCopy(name.replace(/\W+/g, '-'), plants));

@@ -12,7 +12,7 @@
 //   (native-test/ios/podspec.rb).
 // Paths default to this repository and `npm run codegen`'s output; check:pack passes those of
 // the installed package and its host's codegen. Exits 1 on any failure.
-const {execFileSync, spawnSync} = require('child_process');
+const {spawnSync} = require('child_process');
 const fs = require('fs');
 const path = require('path');
 const {parseArgs} = require('util');
@@ -225,7 +225,16 @@ if (require.main === module) {
       package: {type: 'string', default: root},
       'android-codegen': {
         type: 'string',
-        default: path.join(root, 'build', 'codegen', 'android', 'build', 'generated', 'source', 'codegen'),
+        default: path.join(
+          root,
+          'build',
+          'codegen',
+          'android',
+          'build',
+          'generated',
+          'source',
+          'codegen',
+        ),
       },
       'ios-codegen': {
         type: 'string',
@@ -233,28 +242,34 @@ if (require.main === module) {
       },
       'react-native': {type: 'string', default: path.join(root, 'node_modules', 'react-native')},
       out: {type: 'string', default: path.join(root, 'build', 'native')},
+      // android, ios or podspec: one part only (the planted-fault runs use it).
+      only: {type: 'string'},
     },
   });
   const packageDir = path.resolve(values.package);
   const failures = [];
   const step = (name, work) => {
+    if (values.only !== undefined && !name.startsWith(values.only)) {
+      return;
+    }
     const started = Date.now();
     const found = work();
     failures.push(...found);
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     console.log(`${found.length === 0 ? 'ok  ' : 'FAIL'}  ${name} (${seconds} s)`);
   };
-  step('Kotlin compiled against the generated spec, and run on the JVM', () =>
+  step('android: Kotlin compiled against the generated spec, and run on the JVM', () =>
     checkAndroid({
       packageDir,
       androidCodegen: path.resolve(values['android-codegen']),
       out: path.join(path.resolve(values.out), 'android'),
     }),
   );
-  step('Objective-C parsed and type-checked by clang, static and use_frameworks! layouts', () =>
-    checkIos({packageDir, reactCodegen: path.resolve(values['ios-codegen'])}),
+  step(
+    'ios: Objective-C parsed and type-checked by clang, static and use_frameworks! layouts',
+    () => checkIos({packageDir, reactCodegen: path.resolve(values['ios-codegen'])}),
   );
-  step('podspec evaluated by Ruby', () =>
+  step('podspec: evaluated by Ruby', () =>
     checkPodspec({packageDir, reactNativeDir: path.resolve(values['react-native'])}),
   );
   for (const failure of failures) {

@@ -13,7 +13,8 @@ const path = require('path');
 const root = path.resolve(__dirname, '..');
 const contract = require('../src/hostContract.json');
 
-const header = 'Generated from src/hostContract.json by `npm run native:contract`; edit the contract, not this file.';
+const header =
+  'Generated from src/hostContract.json by `npm run native:contract`; edit the contract, not this file.';
 
 /** What the default handler does with a command, read from the command's form. */
 function defaultAction({name, text}) {
@@ -52,7 +53,12 @@ const names = [
     contract.initialRouteProperty,
     'The initial property that names the first route.',
   ],
-  ['DEFAULT_ROUTE', 'KXDefaultRoute', contract.routes[0], 'The route a screen opens at unless told.'],
+  [
+    'DEFAULT_ROUTE',
+    'KXDefaultRoute',
+    contract.routes[0],
+    'The route a screen opens at unless told.',
+  ],
   ['CHANNEL', 'KXChannel', contract.channel, 'The one channel the module calls.'],
   ['METHOD', 'KXMethod', contract.method, 'The one method it calls on that channel.'],
   ['ARGUMENT', 'KXArgument', contract.argument, "The argument's key for the command."],
