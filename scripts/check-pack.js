@@ -1,14 +1,24 @@
 #!/usr/bin/env node
-// The module as a host that is a React Native app gets it: `npm pack`, then a fresh app from
-// React Native's own template (@react-native-community/template on the npm registry) that
-// installs the tarball and React Native from the registry, runs codegen as its CocoaPods
-// and Gradle builds do, checks host/ against what that generated, and bundles with Metro
-// for both platforms. Everything is made under build/; npm's cache makes repeat runs quick.
+// The module as a host's build sees it: `npm pack`, then a fresh app from React Native's own
+// template (@react-native-community/template on the npm registry) that installs the tarball
+// and React Native from the registry, with no setup of its own for the module. In that app:
+// - the real `react-native config`, as use_native_modules! and the Gradle settings plugin run
+//   it, must list the package with its Android library project and its podspec;
+// - iOS codegen runs as CocoaPods runs it: autolinking.json written from that config output
+//   first, then generate-codegen-artifacts.js for the app, which then reads only the
+//   autolinked dependencies; it must generate the spec header and map KXHostBridge in
+//   RCTModuleProviders.mm;
+// - Android codegen runs as React Native's Gradle plugin runs it for the package's library
+//   project (node_modules/kx-more-settings/android, with its own codegenConfig);
+// - the installed package's native sources are compiled and checked against that output
+//   (check-native.js, check-host.js), and Metro bundles the app for both platforms.
+// Everything is made under build/; npm's cache makes repeat runs quick.
 const {execFileSync} = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
 const {checkHost} = require('./check-host');
+const {checkAndroid, checkIos, checkPodspec} = require('./check-native');
 
 const root = path.resolve(__dirname, '..');
 const build = path.join(root, 'build');
@@ -27,11 +37,31 @@ const required = [
   'assets/image/back_arrow_black.png',
   'assets/image/back_arrow_black@2x.png',
   'assets/image/back_arrow_black@3x.png',
-  'host/android/com/korvex/moresettings/KXHostBridgeModule.kt',
-  'host/ios/KXHostBridge.mm',
+  'android/build.gradle',
+  'android/src/main/AndroidManifest.xml',
+  'android/src/main/res/values/styles.xml',
+  'android/src/main/java/com/korvex/moresettings/KXHostBridgeModule.kt',
+  'android/src/main/java/com/korvex/moresettings/KXHostBridgePackage.kt',
+  'android/src/main/java/com/korvex/moresettings/HostContract.kt',
+  'android/src/main/java/com/korvex/moresettings/MoreSettingsActivity.kt',
+  'ios/KXHostBridge.mm',
+  'ios/KXHostContract.h',
+  'ios/KXHostContract.m',
+  'ios/KXMoreSettingsViewController.mm',
+  'kx-more-settings.podspec',
   'docs/host-integration.md',
 ];
-const forbidden = [/^testkit\//, /\.test\.[jt]sx?$/, /(^|\/)__tests__\//];
+// Tests, their kit and the native checks' stubs are fixtures of this repository, never shipped;
+// nor is anything a build leaves in android/.
+const forbidden = [
+  /^testkit\//,
+  /^native-test\//,
+  /(^|\/)stubs\//,
+  /\.test\.[jt]sx?$/,
+  /(^|\/)__tests__\//,
+  /^android\/(build|\.gradle|\.cxx)\//,
+  /^scripts\//,
+];
 
 const failures = [];
 const timings = [];
@@ -50,6 +80,10 @@ function run(command, args, cwd, options = {}) {
     stdio: options.quiet ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'pipe', 'inherit'],
     env: {...process.env, TMPDIR: path.join(build, 'tmp')},
   });
+}
+
+function read(file) {
+  return fs.readFileSync(file, 'utf8');
 }
 
 function expectFile(file, what) {
@@ -73,7 +107,7 @@ const tarball = step('npm pack', () => {
     }
   }
   for (const file of files.filter(f => forbidden.some(pattern => pattern.test(f)))) {
-    failures.push(`the tarball holds a test file: ${file}`);
+    failures.push(`the tarball holds a file that is not to ship: ${file}`);
   }
   console.log(`${packed.filename}: ${files.length} files, ${packed.size} bytes`);
   return path.join(packDir, packed.filename);
@@ -112,13 +146,6 @@ step('consumer app from the template', () => {
   manifest.devDependencies = Object.fromEntries(
     Object.entries(manifest.devDependencies).filter(([name]) => kept.test(name)),
   );
-  // The app-level codegenConfig that docs/host-integration.md tells an Android host to add.
-  manifest.codegenConfig = {
-    name: 'KXHostBridgeSpec',
-    type: 'modules',
-    jsSrcsDir: 'node_modules/kx-more-settings/src/platform',
-    android: {javaPackageName: 'com.korvex.moresettings'},
-  };
   delete manifest.engines; // the template asks for Node 22; React Native 0.86.3 runs on 20.19.4
   fs.writeFileSync(path.join(app, 'package.json'), `${JSON.stringify(manifest, null, 2)}\n`);
   fs.rmSync(path.join(app, 'App.tsx'));
@@ -134,59 +161,121 @@ step('npm install (tarball and React Native from the registry)', () => {
 });
 
 const moduleDir = path.join(app, 'node_modules', 'kx-more-settings');
-const androidCodegen = path.join(app, 'android', 'app', 'build', 'generated', 'source', 'codegen');
-const iosCodegen = path.join(app, 'ios', 'build', 'generated', 'ios');
+const reactNative = path.join(app, 'node_modules', 'react-native');
+const iosProject = path.join(app, 'ios');
+const iosCodegen = path.join(iosProject, 'build', 'generated', 'ios');
+/** Where the Gradle plugin writes a library project's codegen output. */
+const androidCodegen = path.join(moduleDir, 'android', 'build', 'generated', 'source', 'codegen');
 
-step('codegen (as CocoaPods and Gradle run it)', () => {
-  const reactNative = path.join(app, 'node_modules', 'react-native');
-  // What the Podfile's use_react_native! runs: the app and every codegen-enabled dependency.
-  const ios = run(
+const config = step('react-native config (as use_native_modules! runs it)', () => {
+  // The very command of React Native's scripts/cocoapods/autolinking.rb, run in ios/ as
+  // pod install runs it; it writes what it prints to autolinking.json before codegen runs.
+  const json = run(
+    process.execPath,
+    ['-e', "process.argv=['', '', 'config'];require('@react-native-community/cli').run()"],
+    iosProject,
+    {quiet: true},
+  );
+  const parsed = JSON.parse(json);
+  const autolinking = path.join(
+    parsed.project.ios.sourceDir,
+    'build',
+    'generated',
+    'autolinking',
+    'autolinking.json',
+  );
+  fs.rmSync(path.join(iosProject, 'build'), {recursive: true, force: true});
+  fs.mkdirSync(path.dirname(autolinking), {recursive: true});
+  fs.writeFileSync(autolinking, json);
+
+  const entry = parsed.dependencies['kx-more-settings'];
+  if (entry == null) {
+    failures.push(
+      `react-native config does not list kx-more-settings (it lists ${Object.keys(
+        parsed.dependencies,
+      ).join(', ')})`,
+    );
+    return parsed;
+  }
+  const expected = {
+    'android.sourceDir': path.join(moduleDir, 'android'),
+    'android.packageImportPath': 'import com.korvex.moresettings.KXHostBridgePackage;',
+    'android.packageInstance': 'new KXHostBridgePackage()',
+    'android.libraryName': 'KXHostBridgeSpec',
+    'android.cmakeListsPath': path.join(androidCodegen, 'jni', 'CMakeLists.txt'),
+    'ios.podspecPath': path.join(moduleDir, 'kx-more-settings.podspec'),
+  };
+  for (const [key, value] of Object.entries(expected)) {
+    const [platform, field] = key.split('.');
+    const actual = entry.platforms?.[platform]?.[field];
+    if (actual !== value) {
+      failures.push(`react-native config: ${key} is ${JSON.stringify(actual)}, expected ${value}`);
+    }
+  }
+  console.log(
+    `react-native config lists kx-more-settings: ${
+      entry.platforms.android?.packageInstance
+    }, ${path.relative(app, entry.platforms.ios?.podspecPath ?? '')}`,
+  );
+  return parsed;
+});
+
+step('iOS codegen (as CocoaPods runs it, after autolinking.json)', () => {
+  // use_react_native!'s codegen run: the app, then only the dependencies autolinking.json lists.
+  const output = run(
     process.execPath,
     [
       path.join(reactNative, 'scripts', 'generate-codegen-artifacts.js'),
       '-p',
       app,
       '-o',
-      path.join(app, 'ios'),
+      iosProject,
       '-t',
       'ios',
     ],
-    app,
+    iosProject,
     {quiet: true},
   );
-  if (/\[Codegen\].*Error/.test(ios)) {
-    failures.push(`iOS codegen reported an error:\n${ios}`);
+  if (/\[Codegen\].*Error/.test(output) || /Could not find generated autolinking/.test(output)) {
+    failures.push(`iOS codegen did not run from autolinking.json:\n${output}`);
   }
-  if (!/Found kx-more-settings/.test(ios)) {
-    failures.push(
-      "iOS codegen did not find the module's codegenConfig among the app's dependencies",
-    );
+  const reactCodegen = path.join(iosCodegen, 'ReactCodegen');
+  expectFile(path.join(reactCodegen, 'KXHostBridgeSpec', 'KXHostBridgeSpec.h'), 'iOS codegen');
+  expectFile(
+    path.join(reactCodegen, 'KXHostBridgeSpec', 'KXHostBridgeSpec-generated.mm'),
+    'iOS codegen (the JSI class)',
+  );
+  const providers = path.join(reactCodegen, 'RCTModuleProviders.mm');
+  expectFile(providers, 'iOS codegen');
+  if (fs.existsSync(providers) && !/@"KXHostBridge"\s*:\s*@"KXHostBridge"/.test(read(providers))) {
+    failures.push('RCTModuleProviders.mm does not map KXHostBridge to the class KXHostBridge');
   }
-  // What the Gradle plugin's two codegen tasks run for the app project (android/app).
-  const {codegenConfig} = JSON.parse(fs.readFileSync(path.join(app, 'package.json'), 'utf8'));
+  const podspecs = Object.values(config.dependencies)
+    .map(dependency => dependency.platforms?.ios?.podspecPath)
+    .filter(Boolean);
+  console.log(`iOS codegen from autolinking.json: ${podspecs.length} pods autolinked`);
+});
+
+step("Android codegen (as the Gradle plugin runs it for the package's library project)", () => {
+  const gradleProject = path.join(moduleDir, 'android');
+  const {codegenConfig} = JSON.parse(read(path.join(gradleProject, '..', 'package.json')));
+  const codegenCli = path.dirname(
+    require.resolve('@react-native/codegen/package.json', {paths: [reactNative]}),
+  );
   fs.rmSync(androidCodegen, {recursive: true, force: true});
   fs.mkdirSync(androidCodegen, {recursive: true});
   const schema = path.join(androidCodegen, 'schema.json');
-  const codegenCli = path.join(
-    app,
-    'node_modules',
-    '@react-native',
-    'codegen',
-    'lib',
-    'cli',
-    'combine',
-  );
-  const gradleProject = path.join(app, 'android', 'app');
+  // generateCodegenSchemaFromJavaScript, then generateCodegenArtifactsFromSchema.
   run(
     process.execPath,
     [
-      path.join(codegenCli, 'combine-js-to-schema-cli.js'),
+      path.join(codegenCli, 'lib', 'cli', 'combine', 'combine-js-to-schema-cli.js'),
       '--platform',
       'android',
       '--exclude',
       'NativeSampleTurboModule',
       schema,
-      path.join(app, codegenConfig.jsSrcsDir),
+      path.join(gradleProject, '..', codegenConfig.jsSrcsDir),
     ],
     gradleProject,
     {quiet: true},
@@ -222,23 +311,35 @@ step('codegen (as CocoaPods and Gradle run it)', () => {
   );
   expectFile(
     path.join(androidCodegen, 'jni', 'CMakeLists.txt'),
-    'Android codegen (the JNI library the app links)',
+    "Android codegen (the JNI library autolinking's cmakeListsPath names)",
   );
-  expectFile(
-    path.join(iosCodegen, 'ReactCodegen', 'KXHostBridgeSpec', 'KXHostBridgeSpec.h'),
-    'iOS codegen',
-  );
+});
 
+step("the installed package's native sources against that codegen", () => {
+  const found = [
+    ...checkAndroid({
+      packageDir: moduleDir,
+      androidCodegen,
+      out: path.join(build, 'native-consumer', 'android'),
+    }),
+    ...checkIos({packageDir: moduleDir, reactCodegen: path.join(iosCodegen, 'ReactCodegen')}),
+    ...checkPodspec({packageDir: moduleDir, reactNativeDir: reactNative}),
+  ];
   const {errors, passed} = checkHost({
     packageJson: path.join(moduleDir, 'package.json'),
+    contract: path.join(moduleDir, 'src', 'hostContract.json'),
     jsSpec: path.join(moduleDir, 'src', 'platform', 'NativeKXHostBridge.ts'),
     jsMain: path.join(moduleDir, 'src', 'main.tsx'),
     androidCodegen,
     iosCodegen,
-    host: path.join(moduleDir, 'host'),
+    android: path.join(moduleDir, 'android', 'src', 'main', 'java'),
+    ios: path.join(moduleDir, 'ios'),
   });
-  failures.push(...errors.map(error => `host/ against the consumer's codegen: ${error}`));
-  console.log(`host/ against the consumer's codegen: ${passed.length} checks passed`);
+  found.push(...errors.map(error => `names: ${error}`));
+  failures.push(...found.map(failure => `the installed package: ${failure}`));
+  console.log(
+    `the installed package: Kotlin compiled and run, Objective-C type-checked, podspec evaluated, ${passed.length} name checks`,
+  );
 });
 
 for (const platform of ['android', 'ios']) {
@@ -306,6 +407,6 @@ if (failures.length > 0) {
   process.exitCode = 1;
 } else {
   console.log(
-    'The packed module installs, passes codegen and bundles for android and ios in a fresh app.',
+    'The packed module autolinks, passes codegen and the native checks, and bundles for android and ios in a fresh app.',
   );
 }
