@@ -20,8 +20,12 @@ Pod::Spec.new do |s|
   s.source_files         = "ios/**/*.{h,m,mm}"
   s.private_header_files = "ios/**/*+Internal.h"
   s.frameworks           = "SafariServices"
+  # A Swift app writes `import KXMoreSettings`, with or without use_frameworks!.
+  s.module_name          = "KXMoreSettings"
+  s.pod_target_xcconfig  = { "DEFINES_MODULE" => "YES" }
 
   # KXMoreSettingsViewController makes its view with RCTRootViewFactory.
   s.dependency "React-RCTAppDelegate"
+  # Last: it adds to pod_target_xcconfig rather than replacing it.
   install_modules_dependencies(s)
 end

@@ -205,11 +205,13 @@ function checkPodspec({packageDir, reactNativeDir}) {
     path.relative(packageDir, file),
   );
   expect('source files', declared.sourceFiles, sources);
-  expect(
-    'install_modules_dependencies calls',
-    declared.calls.filter(call => call.helper === 'install_modules_dependencies').length,
-    1,
-  );
+  const installs = declared.calls.filter(call => call.helper === 'install_modules_dependencies');
+  expect('install_modules_dependencies calls', installs.length, 1);
+  if (installs.some(call => call.settingsAfterIt)) {
+    failures.push(
+      'podspec: pod_target_xcconfig is set after install_modules_dependencies, which replaces what it added',
+    );
+  }
   // The screen makes its view with RCTRootViewFactory, from React-RCTAppDelegate.
   if (!declared.dependencies.includes('React-RCTAppDelegate')) {
     failures.push('podspec: no dependency on React-RCTAppDelegate, which the screen imports');

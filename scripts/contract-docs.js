@@ -9,13 +9,27 @@ const prettier = require('prettier');
 const root = path.resolve(__dirname, '..');
 const target = path.join(root, 'docs', 'host-commands.md');
 const contract = require('../src/hostContract.json');
+const {defaultAction} = require('./native-contract');
+
+/** What the module's default handler does, in words, from the one place that decides it. */
+function defaultDoes(command) {
+  const {kind, address} = defaultAction(command);
+  if (kind === 'closeScreen') {
+    return 'closes the screen';
+  }
+  return kind === 'openAppLink'
+    ? `opens \`${address}\` in the app's own deep-link handling`
+    : 'shows the page in an in-app browser';
+}
 
 function markdown() {
   const cell = text => text.replace(/\|/g, '\\|');
   const code = text => `\`${text}\``;
   const rows = contract.commands.map(
-    ({control, place, text, hostDoes}) =>
-      `| "${cell(control)}" (${place}) | ${code(cell(text))} | ${cell(hostDoes)} |`,
+    command =>
+      `| "${cell(command.control)}" (${command.place}) | ${code(cell(command.text))} | ${cell(
+        command.hostDoes,
+      )} | ${cell(defaultDoes(command))} |`,
   );
   return [
     '# Host commands',
@@ -33,11 +47,14 @@ function markdown() {
     '',
     'The commands, in the order their controls stand on the screen from top to bottom:',
     '',
-    '| Control | Command | What the host is to do |',
-    '| --- | --- | --- |',
+    '| Control | Command | What the host is to do | The default handler |',
+    '| --- | --- | --- | --- |',
     ...rows,
     '',
-    'More on what the host provides and how it answers: [host integration](host-integration.md).',
+    "The default handler is what the module's native side does when the app sets no command",
+    'handler of its own; it takes these seven texts and refuses any other with',
+    `\`${contract.noHandlerCode}\`. More on what the host provides, how it answers and how to replace`,
+    'the defaults: [host integration](host-integration.md).',
     '',
   ].join('\n');
 }

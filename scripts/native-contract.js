@@ -217,18 +217,27 @@ const outputs = [
   ['ios/KXHostContract.m', objcSource()],
 ];
 
-if (process.argv.includes('--check')) {
-  const stale = outputs.filter(([file, text]) => {
-    const full = path.join(root, file);
-    return !fs.existsSync(full) || fs.readFileSync(full, 'utf8') !== text;
-  });
-  for (const [file] of stale) {
-    console.error(`${file} is not what src/hostContract.json gives: run npm run native:contract`);
+// The commands table in docs/ states the default actions too, from this one function.
+module.exports = {defaultAction};
+
+function writeOrCheck() {
+  if (process.argv.includes('--check')) {
+    const stale = outputs.filter(([file, text]) => {
+      const full = path.join(root, file);
+      return !fs.existsSync(full) || fs.readFileSync(full, 'utf8') !== text;
+    });
+    for (const [file] of stale) {
+      console.error(`${file} is not what src/hostContract.json gives: run npm run native:contract`);
+    }
+    process.exitCode = stale.length > 0 ? 1 : 0;
+    return;
   }
-  process.exitCode = stale.length > 0 ? 1 : 0;
-} else {
   for (const [file, text] of outputs) {
     fs.mkdirSync(path.dirname(path.join(root, file)), {recursive: true});
     fs.writeFileSync(path.join(root, file), text);
   }
+}
+
+if (require.main === module) {
+  writeOrCheck();
 }

@@ -11,7 +11,7 @@ $calls = []
 module Pod
   class Spec
     ATTRIBUTES = %w[name version summary homepage license authors platforms source source_files
-                    private_header_files frameworks].freeze
+                    private_header_files frameworks module_name pod_target_xcconfig].freeze
 
     attr_reader :attributes, :dependencies
 
@@ -43,12 +43,18 @@ end
 # React Native's helpers from react_native_pods.rb, which the app's Podfile has loaded.
 define_method(:min_ios_version_supported) { min_ios }
 
+# The real helper reads the spec's pod_target_xcconfig and adds to it, so it must come last.
 def install_modules_dependencies(spec)
-  $calls << {"helper" => "install_modules_dependencies", "spec" => spec.attributes["name"]}
+  $calls << {"helper" => "install_modules_dependencies", "spec" => spec.attributes["name"],
+             "xcconfigBefore" => spec.attributes["pod_target_xcconfig"]}
 end
 
 spec = eval(File.read(podspec), binding, podspec)
 raise "the podspec does not evaluate to a Pod::Spec" unless spec.is_a?(Pod::Spec)
+$calls.each do |call|
+  next unless call["helper"] == "install_modules_dependencies"
+  call["settingsAfterIt"] = call["xcconfigBefore"] != spec.attributes["pod_target_xcconfig"]
+end
 
 root = File.dirname(podspec)
 expand = ->(pattern) { Dir.glob(pattern.to_s, base: root).sort }
