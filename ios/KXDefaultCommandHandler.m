@@ -79,16 +79,23 @@
     return;
   }
   // Scene-based apps take links in their scene delegate, which only the system can call.
-  [application openURL:link
-                options:@{}
-      completionHandler:^(BOOL success) {
-        if (success) {
-          [reply resolve:nil];
-        } else {
-          [reply rejectWithCode:KXNoHandler
-                        message:[NSString stringWithFormat:@"Nothing opened %@", link.absoluteString]];
-        }
-      }];
+  [self openWithSystem:link reply:reply];
+}
+
+/** Hands address to the system, and answers when it has opened it or given up. */
+- (void)openWithSystem:(NSURL *)address reply:(KXHostReply *)reply
+{
+  [UIApplication.sharedApplication openURL:address
+                                   options:@{}
+                         completionHandler:^(BOOL success) {
+                           if (success) {
+                             [reply resolve:nil];
+                           } else {
+                             [reply rejectWithCode:KXNoHandler
+                                           message:[NSString stringWithFormat:@"Nothing opened %@",
+                                                                              address.absoluteString]];
+                           }
+                         }];
 }
 
 /** The URL schemes the app declares in its Info.plist, in lower case. */
@@ -110,16 +117,7 @@
 - (void)openWebPage:(NSURL *)address over:(UIViewController *)screen reply:(KXHostReply *)reply
 {
   if (screen == nil || screen.viewIfLoaded.window == nil) {
-    [UIApplication.sharedApplication openURL:address
-                                     options:@{}
-                           completionHandler:^(BOOL success) {
-                             if (success) {
-                               [reply resolve:nil];
-                             } else {
-                               [reply rejectWithCode:KXNoHandler
-                                             message:[NSString stringWithFormat:@"Nothing opened %@", address]];
-                             }
-                           }];
+    [self openWithSystem:address reply:reply];
     return;
   }
   // Over whatever the screen already presents, so a second page opens above the first.

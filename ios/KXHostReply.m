@@ -27,45 +27,39 @@
 
 - (BOOL)resolve:(NSString *)value
 {
+  return [self answer:^(RCTPromiseResolveBlock resolve, RCTPromiseRejectBlock reject) {
+    resolve(value);
+  }];
+}
+
+- (BOOL)rejectWithCode:(NSString *)code message:(NSString *)message
+{
+  return [self answer:^(RCTPromiseResolveBlock resolve, RCTPromiseRejectBlock reject) {
+    reject(code, message, nil);
+  }];
+}
+
+// React Native logs an error (a red box in debug builds) for a promise settled twice, so
+// the first answer takes both blocks and any later one finds none.
+- (BOOL)answer:(void (^)(RCTPromiseResolveBlock resolve, RCTPromiseRejectBlock reject))deliver
+{
   RCTPromiseResolveBlock resolve = nil;
+  RCTPromiseRejectBlock reject = nil;
   void (^onAnswered)(KXHostReply *) = nil;
   @synchronized(self) {
     resolve = _resolve;
+    reject = _reject;
     onAnswered = _onAnswered;
-    [self forget];
+    _resolve = nil;
+    _reject = nil;
+    _onAnswered = nil;
   }
   if (resolve == nil) {
     return NO;
   }
   onAnswered(self);
-  resolve(value);
+  deliver(resolve, reject);
   return YES;
-}
-
-- (BOOL)rejectWithCode:(NSString *)code message:(NSString *)message
-{
-  RCTPromiseRejectBlock reject = nil;
-  void (^onAnswered)(KXHostReply *) = nil;
-  @synchronized(self) {
-    reject = _reject;
-    onAnswered = _onAnswered;
-    [self forget];
-  }
-  if (reject == nil) {
-    return NO;
-  }
-  onAnswered(self);
-  reject(code, message, nil);
-  return YES;
-}
-
-// React Native logs an error (a red box in debug builds) for a promise settled twice, so
-// both blocks go with the first answer.
-- (void)forget
-{
-  _resolve = nil;
-  _reject = nil;
-  _onAnswered = nil;
 }
 
 @end

@@ -17,6 +17,8 @@ const fs = require('fs');
 const path = require('path');
 const {parseArgs} = require('util');
 
+const {defaultPaths} = require('./check-host');
+
 const root = path.resolve(__dirname, '..');
 const fixtures = path.join(root, 'native-test');
 
@@ -225,22 +227,10 @@ if (require.main === module) {
   const {values} = parseArgs({
     options: {
       package: {type: 'string', default: root},
-      'android-codegen': {
-        type: 'string',
-        default: path.join(
-          root,
-          'build',
-          'codegen',
-          'android',
-          'build',
-          'generated',
-          'source',
-          'codegen',
-        ),
-      },
+      'android-codegen': {type: 'string', default: defaultPaths(root).androidCodegen},
       'ios-codegen': {
         type: 'string',
-        default: path.join(root, 'build', 'codegen', 'build', 'generated', 'ios', 'ReactCodegen'),
+        default: path.join(defaultPaths(root).iosCodegen, 'ReactCodegen'),
       },
       'react-native': {type: 'string', default: path.join(root, 'node_modules', 'react-native')},
       out: {type: 'string', default: path.join(root, 'build', 'native')},

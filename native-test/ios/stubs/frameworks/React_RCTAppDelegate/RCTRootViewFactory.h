@@ -1,13 +1,3 @@
-// From React Native 0.86's Libraries/AppDelegate/RCTRootViewFactory.h: what the screen uses.
 #pragma once
 
-#import <UIKit/UIKit.h>
-
-NS_ASSUME_NONNULL_BEGIN
-
-@interface RCTRootViewFactory : NSObject
-- (UIView *_Nonnull)viewWithModuleName:(NSString *)moduleName
-                     initialProperties:(NSDictionary *__nullable)initialProperties;
-@end
-
-NS_ASSUME_NONNULL_END
+#import <KXStubs/RCTRootViewFactoryDeclarations.h>

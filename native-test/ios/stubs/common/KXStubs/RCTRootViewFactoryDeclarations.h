@@ -1,0 +1,14 @@
+// From React Native 0.86's Libraries/AppDelegate/RCTRootViewFactory.h: what the screen uses.
+// Each CocoaPods layout puts the header under another folder name; both include this.
+#pragma once
+
+#import <UIKit/UIKit.h>
+
+NS_ASSUME_NONNULL_BEGIN
+
+@interface RCTRootViewFactory : NSObject
+- (UIView *_Nonnull)viewWithModuleName:(NSString *)moduleName
+                     initialProperties:(NSDictionary *__nullable)initialProperties;
+@end
+
+NS_ASSUME_NONNULL_END
