@@ -74,7 +74,9 @@ const faults = [
     'android',
     `${kotlin}/HostReply.kt`,
     replace('          promise = null\n', ''),
-    /the call was answered 2 times/,
+    // Twice, or three times when the handler's own check of the second answer throws and the
+    // module answers that too: which the check counts depends on the threads' timing.
+    /the call was answered [2-9] times/,
   ],
   [
     'an Objective-C method with the wrong return type',
