@@ -5,7 +5,7 @@ import {type Metrics, SafeAreaProvider} from 'react-native-safe-area-context';
 import type {ReactTestInstance} from 'react-test-renderer';
 
 import {captureDebugLog, FakeHost, installHostBridge} from '../../testkit';
-import {SheetNavigatorProvider} from '../components/SheetNavigator';
+import {SheetNavigatorProvider} from '../signOutSheet/SheetNavigator';
 import {KXMoreSettingPage} from './KXMoreSettingPage';
 
 // A phone with a notch and a home indicator, so an inset the bar ignores shows.

@@ -1,7 +1,7 @@
 import {useCallback, useEffect, useReducer} from 'react';
 import {StyleSheet, View} from 'react-native';
 
-import {ActionSheet} from '../components/ActionSheet';
+import {ActionSheet} from '../signOutSheet/ActionSheet';
 import {IconButton} from '../components/IconButton';
 import {
   ActionRow,
@@ -10,8 +10,8 @@ import {
   InformationRow,
   NavigationRow,
   ThinSeparator,
-} from '../components/SettingsList';
-import {type SheetContext, useSheetNavigator} from '../components/SheetNavigator';
+} from '../settingsList/SettingsList';
+import {type SheetContext, useSheetNavigator} from '../signOutSheet/SheetNavigator';
 import {TopBar} from '../components/TopBar';
 import {logFailure, logReply} from '../platform/answerLog';
 import {createMethodChannel} from '../platform/hostChannel';

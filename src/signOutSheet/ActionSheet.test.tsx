@@ -13,7 +13,7 @@ import type {ReactTestInstance, ReactTestRendererJSON} from 'react-test-renderer
 
 import {hostAncestors} from '../../testkit';
 import {ActionSheet} from './ActionSheet';
-import {hairlineWidth} from './hairline';
+import {hairlineWidth} from '../components/hairline';
 import {SheetLabelContext} from './SheetLabel';
 
 const systemBlue = '#007AFF';

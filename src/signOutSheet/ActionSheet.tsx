@@ -2,7 +2,7 @@ import {Fragment} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
-import {hairlineWidth} from './hairline';
+import {hairlineWidth} from '../components/hairline';
 import {useSheetLabel} from './SheetLabel';
 
 export type SheetAction = {
