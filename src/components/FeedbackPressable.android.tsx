@@ -3,6 +3,9 @@ import {Pressable} from 'react-native';
 // One set of props on every platform: here "highlight" ripples across a row, "dim" round an icon.
 import type {FeedbackPressableProps} from './FeedbackPressable';
 
+// The ripple is drawn over the view's border: a line along a row's foot is a view over it.
+export const pressFeedbackCoversBorder = true;
+
 /** A Pressable with Android's ripple, which the platform draws without a redraw. */
 export function FeedbackPressable({feedback, children, ...pressable}: FeedbackPressableProps) {
   return (

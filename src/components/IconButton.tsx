@@ -1,7 +1,6 @@
-import {Image, type ImageSourcePropType, StyleSheet} from 'react-native';
+import {Image, type ImageSourcePropType, Platform, StyleSheet} from 'react-native';
 
 import {FeedbackPressable} from './FeedbackPressable';
-import {minTouchTarget} from './platformMetrics';
 
 export type IconButtonProps = {
   source: ImageSourcePropType;
@@ -37,6 +36,8 @@ export function IconButton({
 }
 
 const hitSlop = {top: 4, bottom: 4, left: 4, right: 4};
+// The platforms' touch targets: 44 points on iOS, Material's 48 units elsewhere.
+const minTouchTarget = Platform.select({ios: 44, default: 48});
 
 const styles = StyleSheet.create({
   button: {

@@ -1,8 +1,7 @@
 import {type ReactNode} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {Platform, StyleSheet, Text, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
-import {topBarTitleCentered, topBarTitleMaxFontSizeMultiplier} from './platformMetrics';
 import {TopBarStatusBar} from './TopBarStatusBar';
 
 export type TopBarProps = {
@@ -44,6 +43,12 @@ function Title({text}: {text: string}) {
     </Text>
   );
 }
+
+// iOS centres a navigation bar's title and keeps its size at every text size, as
+// UINavigationBar does; Android (and the web) put a toolbar's title at the leading side and
+// let it grow, but only as far as its line still fits the 44-unit bar.
+const topBarTitleCentered = Platform.OS === 'ios';
+const topBarTitleMaxFontSizeMultiplier = Platform.select({ios: 1, default: 1.3});
 
 const barColor = '#FFFFFF';
 // The same at every text size: the title is capped instead.

@@ -1,9 +1,8 @@
 import {cloneElement, type ReactElement, type ReactNode} from 'react';
 import {Image, ScrollView, StyleSheet, Text, View} from 'react-native';
 
-import {FeedbackPressable} from '../components/FeedbackPressable';
+import {FeedbackPressable, pressFeedbackCoversBorder} from '../components/FeedbackPressable';
 import {hairlineWidth} from '../components/hairline';
-import {pressFeedbackCoversBorder} from '../components/platformMetrics';
 
 /** What the list tells each of its entries: whether a hairline runs along its foot. */
 export type ListEntryProps = {divided?: boolean};

@@ -1,18 +1,20 @@
 import {type ReactNode, useEffect, useMemo, useRef} from 'react';
 import {
+  AccessibilityInfo,
   Animated,
   Dimensions,
   Easing,
+  type HostInstance,
   type LayoutChangeEvent,
   Modal,
   PanResponder,
+  Platform,
   Pressable,
   StyleSheet,
   View,
 } from 'react-native';
 
-import {moveFocus} from './moveFocus';
-import {nativeDriver} from './nativeDriver';
+import {nativeDriver} from '../platform/nativeDriver';
 import {SheetLabelContext, type SheetLabelProps} from './SheetLabel';
 
 export type BottomSheetProps = {
@@ -124,6 +126,18 @@ export function BottomSheet({closing, onDismiss, onClosed, labelID, children}: B
       </View>
     </Modal>
   );
+}
+
+/**
+ * Moves the screen reader's focus to `target`, so it is read first. In the browser that is
+ * keyboard focus: react-native-web's host instance is the element, focusable by its `tabIndex`.
+ */
+function moveFocus(target: HostInstance): void {
+  if (Platform.OS === 'web') {
+    target.focus();
+  } else {
+    AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
+  }
 }
 
 function slide(

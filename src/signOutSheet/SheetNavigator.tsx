@@ -8,7 +8,7 @@ import {
   useState,
 } from 'react';
 
-import {BottomSheet} from './BottomSheetLoader';
+import {BottomSheet} from './BottomSheet';
 import {ScreenBehindSheet} from './ScreenBehindSheet';
 
 /** What a sheet's content is handed: the navigator whose stack holds the sheet. */
