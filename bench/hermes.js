@@ -6,6 +6,7 @@
 // fresh runtime, the apps alternating; then open/close cycles in one runtime each.
 const path = require('path');
 
+const contract = require('../src/hostContract.json');
 const {runInHermes} = require('../tools/hermes-host/run');
 
 const scenarioModule = path.join(__dirname, 'realEngine.js');
@@ -16,7 +17,7 @@ const scenarioModule = path.join(__dirname, 'realEngine.js');
  */
 const apps = {
   module: {
-    appKey: 'MoreSettings',
+    appKey: contract.moduleName,
     initialProps: {initialRoute: '/moreSetting'},
     drawn: '更多设置',
     versionRow: true,

@@ -1,5 +1,5 @@
 /// <reference lib="dom" />
-import {contractCommand} from '../testkit/hostContract';
+import {contractCommand, hostContract} from '../testkit/hostContract';
 import {simulatorFixture} from './support/fixture';
 
 const fixture = simulatorFixture();
@@ -114,8 +114,14 @@ describe('start-up', () => {
 
   it.each([
     ['missing', null],
-    ['number', 'Uncaught: TypeError: Preference "baseUrl" holds a number, not a text'],
-    ['boolean', 'Uncaught: TypeError: Preference "baseUrl" holds a boolean, not a text'],
+    [
+      'number',
+      `Uncaught: TypeError: Preference "${hostContract.preference}" holds a number, not a text`,
+    ],
+    [
+      'boolean',
+      `Uncaught: TypeError: Preference "${hostContract.preference}" holds a boolean, not a text`,
+    ],
     ['storeFails', 'Uncaught: Error: The preference store failed to load'],
   ] as const)('with baseUrl %s logs %p, and every control still works', async (mode, line) => {
     const simulator = await fixture.open({settings: {baseUrl: {mode}}});

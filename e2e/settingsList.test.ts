@@ -1,7 +1,7 @@
 /// <reference types="node" />
 import {mkdirSync} from 'node:fs';
 import path from 'node:path';
-import {contractCommand, hostContract} from '../testkit/hostContract';
+import {contractCommand, hostContract, unreachedHostLines} from '../testkit/hostContract';
 import {simulatorFixture} from './support/fixture';
 import {screenshotFolder, type Simulator} from './support/simulator';
 
@@ -110,12 +110,7 @@ describe('the host answer', () => {
         'HostError(code: E_HOST, message: The host could not do that, details: {"reason":"simulated"})',
       ],
     ],
-    [
-      'noHandler',
-      [
-        'Uncaught: MissingHandlerError: The host has no handler for "korvex.ChannelMethod" on "korvex.ChannelMethod"',
-      ],
-    ],
+    ['noHandler', [unreachedHostLines.noHandler]],
     ['never', []],
     ['delayed', ['ok']],
   ] as const)('"%s" is logged as %p, and the screen keeps working', async (mode, lines) => {

@@ -19,7 +19,7 @@ function defaultPaths(root) {
   return {
     packageJson: path.join(root, 'package.json'),
     jsSpec: path.join(root, 'src', 'platform', 'NativeKXHostBridge.ts'),
-    jsMain: path.join(root, 'src', 'main.tsx'),
+    contract: path.join(root, 'src', 'hostContract.json'),
     // Where a host app's Gradle build and its CocoaPods run write codegen's output, below
     // the folder npm run codegen writes into.
     androidCodegen: path.join(
@@ -48,7 +48,8 @@ function checkHost(paths) {
   const libraryName = codegenConfig.name;
   const javaPackage = codegenConfig.android?.javaPackageName ?? 'com.facebook.fbreact.specs';
   const jsName = registryName(read(paths.jsSpec));
-  const surface = constText(read(paths.jsMain), 'appKey');
+  // The surface name the module registers, as main.tsx takes it from the contract.
+  const surface = JSON.parse(read(paths.contract)).moduleName;
   if (jsName == null) {
     fail(`${rel(paths.jsSpec)}: no TurboModuleRegistry.get<Spec>('…') or getEnforcing found`);
     return {errors, passed, cannotSee};
@@ -451,12 +452,6 @@ function registryName(source) {
     /TurboModuleRegistry\.(?:get|getEnforcing)\s*<\s*\w+\s*>\s*\(\s*['"]([^'"]+)['"]\s*\)/.exec(
       source,
     )?.[1] ?? null
-  );
-}
-
-function constText(source, name) {
-  return (
-    new RegExp(`export\\s+const\\s+${name}\\s*=\\s*['"]([^'"]+)['"]`).exec(source)?.[1] ?? null
   );
 }
 

@@ -37,7 +37,7 @@ afterAll(() => {
 /** A copy of what the check reads, with `plant` applied to the named files' text. */
 function plantedCopy(name, plants = {}) {
   const dir = path.join(work, name);
-  for (const file of ['package.json', jsSpec, 'src/main.tsx']) {
+  for (const file of ['package.json', jsSpec, 'src/hostContract.json']) {
     fs.mkdirSync(path.dirname(path.join(dir, file)), {recursive: true});
     fs.copyFileSync(path.join(root, file), path.join(dir, file));
   }
@@ -52,7 +52,7 @@ function plantedCopy(name, plants = {}) {
   return {
     packageJson: path.join(dir, 'package.json'),
     jsSpec: path.join(dir, jsSpec),
-    jsMain: path.join(dir, 'src/main.tsx'),
+    contract: path.join(dir, 'src/hostContract.json'),
     androidCodegen: path.join(codegen, 'android', 'app', 'build', 'generated', 'source', 'codegen'),
     iosCodegen: path.join(codegen, 'build', 'generated', 'ios'),
     host: path.join(dir, 'host'),

@@ -68,7 +68,7 @@ const commands = contract.commands
 
 const failures = [
   [{code: 'E_DENIED', message: 'denied'}, 'HostError(code: E_DENIED, message: denied'],
-  [{code: 'NO_HANDLER', message: 'nothing here'}, 'Uncaught: '],
+  [{code: contract.noHandlerCode, message: 'nothing here'}, 'Uncaught: '],
 ];
 
 function assertNothingWentWrong({problems}) {

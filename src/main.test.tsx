@@ -55,6 +55,10 @@ describe('routes', () => {
 });
 
 describe('main', () => {
+  const {preference} = hostContract;
+  const holds = (kind: string) =>
+    `Uncaught: TypeError: Preference "${preference}" holds a ${kind}, not a text`;
+
   it('registers the root, asks for the store and returns before it answers, sending no command', () => {
     const register = jest.spyOn(AppRegistry, 'registerComponent');
     main(['--ignored', 'start', 'arguments']);
@@ -67,17 +71,9 @@ describe('main', () => {
 
   it.each([
     ['an empty store', {}, []],
-    ['a text', {baseUrl: 'https://api.example'}, []],
-    [
-      'a number',
-      {baseUrl: 42},
-      ['Uncaught: TypeError: Preference "baseUrl" holds a number, not a text'],
-    ],
-    [
-      'a truth value',
-      {baseUrl: true},
-      ['Uncaught: TypeError: Preference "baseUrl" holds a boolean, not a text'],
-    ],
+    ['a text', {[preference]: 'https://api.example'}, []],
+    ['a number', {[preference]: 42}, [holds('number')]],
+    ['a truth value', {[preference]: true}, [holds('boolean')]],
   ])('with %s in the store, the page still works', async (_name, snapshot, lines) => {
     main();
     render(<MyApp initialRoute="/moreSetting" />);

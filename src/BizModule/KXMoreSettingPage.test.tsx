@@ -8,6 +8,8 @@ import {
   FakeHost,
   flushAnswers,
   installHostBridge,
+  hostContract,
+  unreachedHostLines,
 } from '../../testkit';
 import {AppProviders} from '../AppProviders';
 
@@ -81,8 +83,8 @@ describe('callNativeBackMethod', () => {
     [
       'a missing handler',
       (call: FakeHost['calls'][number]) =>
-        call.answer.reject({code: 'NO_HANDLER', message: 'none'}),
-      'Uncaught: MissingHandlerError: The host has no handler for "korvex.ChannelMethod" on "korvex.ChannelMethod"',
+        call.answer.reject({code: hostContract.noHandlerCode, message: 'none'}),
+      unreachedHostLines.noHandler,
     ],
   ])('writes one debug-log line for %s', async (_name, answer, line) => {
     const done = page.callNativeBackMethod('x');
@@ -106,14 +108,9 @@ describe('callNativeBackMethod', () => {
     fireEvent.press(back);
     fireEvent.press(back);
     await act(flushAnswers);
-    const nowhere =
-      'Uncaught: MissingHandlerError: KXHostBridge is not registered: "korvex.ChannelMethod" on "korvex.ChannelMethod" went nowhere';
+    const nowhere = unreachedHostLines.noBridge;
     expect([...log.lines].sort()).toEqual(
-      [
-        nowhere,
-        nowhere,
-        'Uncaught: Error: KXHostBridge is not registered: no package information',
-      ].sort(),
+      [nowhere, nowhere, unreachedHostLines.noBridgeForPackageInformation].sort(),
     );
     expect(screen.getByRole('header', {name: '更多设置'})).toBeOnTheScreen();
     expect(screen.getByRole('button', {name: '返回'})).toBeOnTheScreen();

@@ -13,6 +13,7 @@ import {
 } from '../settingsList/SettingsList';
 import {type SheetContext, useSheetNavigator} from '../signOutSheet/SheetNavigator';
 import {TopBar} from '../components/TopBar';
+import hostContract from '../hostContract.json';
 import {logFailure, logReply} from '../platform/answerLog';
 import {createMethodChannel} from '../platform/hostChannel';
 import {getPackageInfo} from '../platform/packageInfo';
@@ -23,8 +24,7 @@ export let version = '0';
 /** The containing app's build number as last received; outlives every page. */
 export let buildNumber = '0';
 
-const channelName = 'korvex.ChannelMethod';
-const hostChannel = createMethodChannel(channelName);
+const hostChannel = createMethodChannel(hostContract.channel);
 
 /**
  * Sends one host command and returns at once; the host's answer is written to the
@@ -32,7 +32,9 @@ const hostChannel = createMethodChannel(channelName);
  * and never rejects.
  */
 export function callNativeBackMethod(command: string): Promise<void> {
-  return hostChannel.invokeMethod(channelName, {action: command}).then(logReply, logFailure);
+  return hostChannel
+    .invokeMethod(hostContract.method, {[hostContract.argument]: command})
+    .then(logReply, logFailure);
 }
 
 /**
