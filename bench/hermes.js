@@ -7,6 +7,7 @@
 const path = require('path');
 
 const contract = require('../src/hostContract.json');
+const {settingsRows} = require('../testkit/settingsRows');
 const {runInHermes} = require('../tools/hermes-host/run');
 
 const scenarioModule = path.join(__dirname, 'realEngine.js');
@@ -21,7 +22,7 @@ const apps = {
     initialProps: {initialRoute: '/moreSetting'},
     drawn: '更多设置',
     versionRow: true,
-    press: '账号安全',
+    press: settingsRows.find(row => row.kind === 'navigation').title,
   },
   bare: {appKey: 'Bare', initialProps: {}, drawn: '更多设置'},
   bareSafeArea: {appKey: 'BareInSafeArea', initialProps: {}, drawn: '更多设置'},

@@ -10,14 +10,8 @@ import React from 'react';
 import {type StyleProp, StyleSheet, type ViewStyle} from 'react-native';
 import type {ReactTestRendererJSON} from 'react-test-renderer';
 
-import {
-  channelCall,
-  contractCommand,
-  type FakeHost,
-  hostContract,
-  openModule,
-  pressButton,
-} from '../../testkit';
+import {channelCall, contractCommand, type FakeHost, openModule, pressButton} from '../../testkit';
+import {expectedEntries, rowCommand, settingsRows} from '../../testkit/settingsRows';
 import {MyApp} from '../main';
 
 const logout = contractCommand('logout');
@@ -37,10 +31,31 @@ function entryKinds(): string[] {
       return entry.props.testID;
     }
     const chevron = findAll(entry, node => node.type === 'Image').length > 0;
-    const kind = entry.props.accessibilityRole !== 'button' ? 'info' : chevron ? 'nav' : 'action';
+    const kind =
+      entry.props.accessibilityRole !== 'button'
+        ? 'information'
+        : chevron
+        ? 'navigation'
+        : 'action';
     return `${kind}:${texts.join('|')}`;
   });
 }
+
+/** The same words for the entries the rows table gives, the version row showing `versionText`. */
+function entriesFromTable(versionText: string): string[] {
+  return expectedEntries().map(entry => {
+    if (entry === 'separator') {
+      return 'thin-separator';
+    }
+    if (entry === 'gap') {
+      return 'group-gap';
+    }
+    const texts = entry.kind === 'information' ? [entry.title, versionText] : [entry.title];
+    return `${entry.kind}:${texts.join('|')}`;
+  });
+}
+
+const versionRowTitle = settingsRows.find(row => row.kind === 'information')!.title;
 
 function listEntries(): ReactTestRendererJSON[] {
   const list = screen.toJSON() as ReactTestRendererJSON;
@@ -68,33 +83,21 @@ function findAll(node: ReactTestRendererJSON, match: (n: ReactTestRendererJSON) 
   return found;
 }
 
-it('shows the fifteen entries in order, and only the version text changes with the answer', async () => {
-  const expected = (versionText: string) => [
-    'thin-separator',
-    'nav:账号安全',
-    'thin-separator',
-    'nav:隐私权限政策',
-    'thin-separator',
-    'nav:我的画像',
-    'thin-separator',
-    'nav:《试用中心服务协议》',
-    'thin-separator',
-    `info:版本号|${versionText}`,
-    'thin-separator',
-    'nav:注销账号',
-    'group-gap',
-    'action:退出登录',
-    'thin-separator',
-  ];
-  expect(entryKinds()).toEqual(expected('0 build:0'));
+it('shows the table’s rows in order between their separators, and only the version text changes with the answer', async () => {
+  expect(entryKinds()).toEqual(entriesFromTable('0 build:0'));
+  // One group gap, setting the sign-out row apart; a thin separator closes the list.
+  expect(entryKinds().filter(kind => kind === 'group-gap')).toHaveLength(1);
+  expect(entryKinds().at(-2)).toBe('action:退出登录');
+  expect(entryKinds().at(-3)).toBe('group-gap');
   // A hairline at the foot of every entry but the last: a border, or a view over a row's
   // press feedback where that would cover a border.
-  expect(listEntries().map(hairlineOf)).toEqual([...Array(14).fill('hairline'), 'none']);
+  const drawn = listEntries().map(hairlineOf);
+  expect(drawn).toEqual([...Array(drawn.length - 1).fill('hairline'), 'none']);
 
   await act(async () =>
     host.packageRequests[0]!.resolve({versionName: '2.3.1', buildNumber: '57'}),
   );
-  expect(entryKinds()).toEqual(expected('2.3.1 build:57'));
+  expect(entryKinds()).toEqual(entriesFromTable('2.3.1 build:57'));
 
   screen.unmount();
   render(<MyApp initialRoute="/" />);
@@ -121,9 +124,7 @@ it('draws separators, the gap and the dividing hairline in their colours', () =>
 });
 
 it.each(
-  hostContract.commands
-    .filter(({place}) => place === 'settings list')
-    .map(({control, text}) => [control, text]),
+  settingsRows.filter(row => row.kind === 'navigation').map(row => [row.title, rowCommand(row)]),
 )('"%s" sends its command once per tap', (title, command) => {
   const row = screen.getByRole('button', {name: title});
   fireEvent.press(row);
@@ -136,7 +137,7 @@ it.each(
 });
 
 it('sends nothing for taps on the version row, a separator or the gap', () => {
-  fireEvent.press(screen.getByText('版本号'));
+  fireEvent.press(screen.getByText(versionRowTitle));
   fireEvent.press(screen.getAllByTestId('thin-separator')[2]!);
   fireEvent.press(screen.getByTestId('group-gap'));
   expect(host.calls).toEqual([]);

@@ -6,6 +6,7 @@ import type {ReactTestInstance} from 'react-test-renderer';
 
 import {captureDebugLog, FakeHost, installHostBridge} from '../../testkit';
 import {SheetNavigatorProvider} from '../signOutSheet/SheetNavigator';
+import {settingsRows} from '../../testkit/settingsRows';
 import {KXMoreSettingPage} from './KXMoreSettingPage';
 
 // A phone with a display cutout, so an inset the bar ignores shows.
@@ -43,14 +44,9 @@ function hostParent(element: ReactTestInstance): ReactTestInstance {
 
 const header = () => screen.getByRole('header', {name: '更多设置'});
 const back = () => screen.getByRole('button', {name: '返回'});
-const rowTitles = [
-  '账号安全',
-  '隐私权限政策',
-  '我的画像',
-  '《试用中心服务协议》',
-  '注销账号',
-  '退出登录',
-];
+// The rows that take a press: all but the version row.
+const rowTitles = settingsRows.filter(row => row.kind !== 'information').map(row => row.title);
+const versionTitle = settingsRows.find(row => row.kind === 'information')!.title;
 const rows = () => rowTitles.map(title => screen.getByRole('button', {name: title}));
 
 // ARGB 0x1F000000, as the host receives it: black at 12 %, the Material pressed-state overlay.
@@ -117,7 +113,7 @@ it.each<[string, () => ReactTestInstance[], object]>([
   // Nothing is drawn over the version row: its hairline is its border.
   [
     'the version row',
-    () => [hostParent(screen.getByText('版本号'))],
+    () => [hostParent(screen.getByText(versionTitle))],
     {paddingBottom: 8 - 1 / PixelRatio.get(), borderBottomWidth: 1 / PixelRatio.get()},
   ],
 ])('%s', (_name, find, expected) => {

@@ -6,6 +6,7 @@ import type {ReactTestInstance} from 'react-test-renderer';
 
 import {captureDebugLog, FakeHost, installHostBridge} from '../../testkit';
 import {SheetNavigatorProvider} from '../signOutSheet/SheetNavigator';
+import {settingsRows} from '../../testkit/settingsRows';
 import {KXMoreSettingPage} from './KXMoreSettingPage';
 
 // A phone with a notch and a home indicator, so an inset the bar ignores shows.
@@ -86,14 +87,11 @@ const scrollView = () =>
 const header = () => screen.getByRole('header', {name: '更多设置'});
 const back = () => screen.getByRole('button', {name: '返回'});
 const row = (title: string) => screen.getByRole('button', {name: title});
-const versionRow = () => hostParent(screen.getByText('版本号'));
-const navigationTitles = [
-  '账号安全',
-  '隐私权限政策',
-  '我的画像',
-  '《试用中心服务协议》',
-  '注销账号',
-];
+const titlesOf = (kind: string) => settingsRows.filter(r => r.kind === kind).map(r => r.title);
+const navigationTitles = titlesOf('navigation');
+const [versionTitle] = titlesOf('information') as [string];
+const [signOutTitle] = titlesOf('action') as [string];
+const versionRow = () => hostParent(screen.getByText(versionTitle));
 
 // Absent keys are written as undefined: the host must not receive them at all.
 const flat = {elevation: undefined, shadowOpacity: undefined, boxShadow: undefined};
@@ -189,12 +187,12 @@ it.each<[string, () => ReactTestInstance[], object]>([
   ['the version row', () => [versionRow()], {...rowLook, ...rowFoot}],
   [
     'the sign-out row, its title centred',
-    () => [row('退出登录')],
+    () => [row(signOutTitle)],
     {...rowLook, ...rowFoot, justifyContent: 'center'},
   ],
   [
     'the row titles',
-    () => [...navigationTitles, '版本号', '退出登录'].map(t => screen.getByText(t)),
+    () => [...navigationTitles, versionTitle, signOutTitle].map(t => screen.getByText(t)),
     rowTitle,
   ],
   [
@@ -258,7 +256,7 @@ it.each<[string, () => ReactTestInstance[], object]>([
 
 it('tints each row to the press highlight’s grey and dims the back control to 0.2, at the peak', () => {
   renderPage();
-  for (const title of [...navigationTitles, '退出登录']) {
+  for (const title of [...navigationTitles, signOutTitle]) {
     expect(atPressPeak(row(title), 'backgroundColor')).toBe(processColor('#D1D1D6'));
   }
   expect(atPressPeak(back(), 'opacity')).toBeCloseTo(0.2);
@@ -302,7 +300,7 @@ describe('at font scale 2 (the largest Android text size, an iOS accessibility s
   });
 
   it('lets every row grow with its text: a minimum height, no fixed one, no clipping', () => {
-    const rows = [...navigationTitles.map(row), versionRow(), row('退出登录')];
+    const rows = [...navigationTitles.map(row), versionRow(), row(signOutTitle)];
     for (const element of rows) {
       expect(styleOf(element, {minHeight: 0, height: 0, maxHeight: 0, overflow: 0})).toEqual({
         minHeight: 56,
@@ -311,7 +309,7 @@ describe('at font scale 2 (the largest Android text size, an iOS accessibility s
         overflow: undefined,
       });
     }
-    const texts = [...navigationTitles, '版本号', '退出登录'].map(t => screen.getByText(t));
+    const texts = [...navigationTitles, versionTitle, signOutTitle].map(t => screen.getByText(t));
     for (const text of [...texts, screen.getByTestId('version-text')]) {
       // Every line shows: none is cut off, and the text takes the system's size.
       const {numberOfLines, allowFontScaling, maxFontSizeMultiplier} = text.props;
@@ -328,6 +326,6 @@ describe('at font scale 2 (the largest Android text size, an iOS accessibility s
       flexShrink: 1,
       flexBasis: undefined,
     });
-    expect(styleOf(screen.getByText('版本号'), {flexShrink: 0})).toEqual({flexShrink: 1});
+    expect(styleOf(screen.getByText(versionTitle), {flexShrink: 0})).toEqual({flexShrink: 1});
   });
 });

@@ -18,6 +18,7 @@ import {logFailure, logReply} from '../platform/answerLog';
 import {createMethodChannel} from '../platform/hostChannel';
 import {getPackageInfo} from '../platform/packageInfo';
 import {hostCommands} from './hostCommands';
+import {listEntries, settingsGroups} from './settingsEntries';
 
 /** The containing app's version name as last received; outlives every page. */
 export let version = '0';
@@ -86,36 +87,12 @@ function BackButton() {
   );
 }
 
-type Entry =
-  | {readonly kind: 'separator'}
-  | {readonly kind: 'gap'}
-  | {readonly kind: 'navigation'; readonly title: string; readonly command: string}
-  | {readonly kind: 'information'; readonly title: string; readonly trailing: string}
-  | {readonly kind: 'signOut'; readonly title: string};
-
-const separator: Entry = {kind: 'separator'};
+// Made once: every tap action is fixed when the module loads.
+const entries = listEntries(settingsGroups);
 
 /** The page's body: the settings list, built anew with the current version at every drawing. */
 export function HomeContent() {
   const navigator = useSheetNavigator();
-  const entries: readonly Entry[] = [
-    separator,
-    {kind: 'navigation', title: '账号安全', command: hostCommands.accountSecurity},
-    separator,
-    {kind: 'navigation', title: '隐私权限政策', command: hostCommands.privacyPolicy},
-    separator,
-    {kind: 'navigation', title: '我的画像', command: hostCommands.userProfile},
-    separator,
-    {kind: 'navigation', title: '《试用中心服务协议》', command: hostCommands.serviceAgreement},
-    separator,
-    {kind: 'information', title: '版本号', trailing: `${version} build:${buildNumber}`},
-    separator,
-    {kind: 'navigation', title: '注销账号', command: hostCommands.cancelAccount},
-    {kind: 'gap'},
-    {kind: 'signOut', title: '退出登录'},
-    separator,
-  ];
-
   const openSignOutSheet = () => {
     // Nobody reads the result the sheet closes with.
     navigator.showModalBottomSheet(buildBottomSheetWidget);
@@ -138,9 +115,13 @@ export function HomeContent() {
             );
           case 'information':
             return (
-              <InformationRow title={entry.title} trailing={entry.trailing} testID="version-text" />
+              <InformationRow
+                title={entry.title}
+                trailing={`${version} build:${buildNumber}`}
+                testID="version-text"
+              />
             );
-          case 'signOut':
+          case 'action':
             return <ActionRow title={entry.title} onPress={openSignOutSheet} />;
         }
       })}
