@@ -3,17 +3,13 @@ import {StyleSheet, View} from 'react-native';
 
 import {ActionSheet} from '../signOutSheet/ActionSheet';
 import {IconButton} from '../components/IconButton';
-import {
-  ActionRow,
-  DividedList,
-  GroupGap,
-  InformationRow,
-  NavigationRow,
-  ThinSeparator,
-} from '../settingsList/SettingsList';
+import {DividedList} from '../settingsList/DividedList';
+import {ActionRow, InformationRow, NavigationRow} from '../settingsList/Rows';
+import {GroupGap, ThinSeparator} from '../settingsList/Separators';
 import {type SheetContext, useSheetNavigator} from '../signOutSheet/SheetNavigator';
 import {TopBar} from '../components/TopBar';
 import hostContract from '../hostContract.json';
+import {palette, sizes} from '../theme';
 import {logFailure, logReply} from '../platform/answerLog';
 import {createMethodChannel} from '../platform/hostChannel';
 import {getPackageInfo} from '../platform/packageInfo';
@@ -78,7 +74,7 @@ function BackButton() {
   return (
     <IconButton
       source={backArrow}
-      iconWidth={8}
+      iconWidth={sizes.topBar.backArrowWidth}
       iconAspectRatio={backArrowAspectRatio}
       accessibilityLabel="返回"
       onPress={() => callNativeBackMethod(hostCommands.back)}
@@ -153,6 +149,6 @@ const backArrowAspectRatio = 8 / 15;
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.page,
   },
 });

@@ -1,5 +1,7 @@
 import {Pressable} from 'react-native';
 
+import {palette} from '../theme';
+
 // One set of props on every platform: here "highlight" ripples across a row, "dim" round an icon.
 import type {FeedbackPressableProps} from './FeedbackPressable';
 
@@ -15,7 +17,5 @@ export function FeedbackPressable({feedback, children, ...pressable}: FeedbackPr
   );
 }
 
-// #RRGGBBAA: black at alpha 0x1F (12 %), Material's pressed-state overlay.
-const rippleColor = '#0000001F';
-const rowRipple = {color: rippleColor};
-const iconRipple = {borderless: true, radius: 20, color: rippleColor};
+const rowRipple = {color: palette.ripple};
+const iconRipple = {borderless: true, radius: 20, color: palette.ripple};

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import {nativeDriver} from '../platform/nativeDriver';
+import {palette} from '../theme';
 
 export type FeedbackPressableProps = Omit<PressableProps, 'style' | 'children'> & {
   /** "highlight" tints a row's background; "dim" fades an icon. */
@@ -70,16 +71,14 @@ export function FeedbackPressable({
   );
 }
 
-// iOS's transient press feedback at its peak: a row's highlight, an icon's dimming.
-const pressedHighlightColour = '#D1D1D6';
-// The timings of React Native's TouchableOpacity (the dimmed opacity is its too).
+// The timings and the dimmed opacity of React Native's TouchableOpacity.
 const pressedIconOpacity = 0.2;
 const pressInMs = 150;
 const pressOutMs = 250;
 const dimming = {inputRange: [0, 1], outputRange: [1, pressedIconOpacity]};
 
 // The highlight colour at no opacity: laid over no background, it fades in by its alpha.
-const clearHighlight = `${pressedHighlightColour}00`;
+const clearHighlight = `${palette.rowPressed}00`;
 
 /**
  * The background from the row's own to the highlight colour: the colours a grey layer
@@ -89,9 +88,6 @@ const clearHighlight = `${pressedHighlightColour}00`;
 function highlighting(restColour: ColorValue | undefined) {
   return {
     inputRange: [0, 1],
-    outputRange: [
-      typeof restColour === 'string' ? restColour : clearHighlight,
-      pressedHighlightColour,
-    ],
+    outputRange: [typeof restColour === 'string' ? restColour : clearHighlight, palette.rowPressed],
   };
 }

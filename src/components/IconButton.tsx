@@ -1,5 +1,6 @@
 import {Image, type ImageSourcePropType, Platform, StyleSheet} from 'react-native';
 
+import {sizes} from '../theme';
 import {FeedbackPressable} from './FeedbackPressable';
 
 export type IconButtonProps = {
@@ -42,7 +43,8 @@ const minTouchTarget = Platform.select({ios: 44, default: 48});
 const styles = StyleSheet.create({
   button: {
     minWidth: minTouchTarget,
-    minHeight: 44,
+    // As high as the top bar's row it stands in, which on Android is less than the target.
+    minHeight: sizes.topBar.rowHeight,
     alignItems: 'center',
     justifyContent: 'center',
   },

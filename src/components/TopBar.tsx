@@ -2,6 +2,7 @@ import {type ReactNode} from 'react';
 import {Platform, StyleSheet, Text, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
+import {palette, sizes} from '../theme';
 import {TopBarStatusBar} from './TopBarStatusBar';
 
 export type TopBarProps = {
@@ -17,7 +18,7 @@ export function TopBar({title, leading}: TopBarProps) {
   const {top} = useSafeAreaInsets();
   return (
     <View style={[styles.bar, {paddingTop: top}]} testID="top-bar">
-      <TopBarStatusBar backgroundColor={barColor} />
+      <TopBarStatusBar backgroundColor={palette.topBar} />
       <View style={styles.row} testID="top-bar-row">
         {topBarTitleCentered ? (
           <View style={[StyleSheet.absoluteFill, styles.centredTitle]} pointerEvents="none">
@@ -50,16 +51,12 @@ function Title({text}: {text: string}) {
 const topBarTitleCentered = Platform.OS === 'ios';
 const topBarTitleMaxFontSizeMultiplier = Platform.select({ios: 1, default: 1.3});
 
-const barColor = '#FFFFFF';
-// The same at every text size: the title is capped instead.
-const topBarRowHeight = 44;
-
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: barColor,
+    backgroundColor: palette.topBar,
   },
   row: {
-    height: topBarRowHeight,
+    height: sizes.topBar.rowHeight,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -72,7 +69,7 @@ const styles = StyleSheet.create({
   title: {
     flexShrink: 1,
     marginHorizontal: topBarTitleCentered ? 0 : 8,
-    color: '#000000',
-    fontSize: 18,
+    color: palette.title,
+    fontSize: sizes.topBar.titleFont,
   },
 });

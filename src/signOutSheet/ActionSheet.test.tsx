@@ -13,7 +13,6 @@ import type {ReactTestInstance, ReactTestRendererJSON} from 'react-test-renderer
 
 import {hostAncestors} from '../../testkit';
 import {ActionSheet} from './ActionSheet';
-import {hairlineWidth} from '../components/hairline';
 import {SheetLabelContext} from './SheetLabel';
 
 const systemBlue = '#007AFF';
@@ -83,7 +82,7 @@ describe('the look of the action sheet', () => {
     justifyContent: 'center',
   };
   // One device pixel, drawn as a view: the browser would draw a border a CSS pixel thick.
-  const hairline: ViewStyle = {height: hairlineWidth, backgroundColor: '#3C3C434A'};
+  const hairline: ViewStyle = {height: 1 / PixelRatio.get(), backgroundColor: '#3C3C434A'};
   const noBorder: ViewStyle = {borderTopWidth: undefined, borderBottomWidth: undefined};
   const panel: ViewStyle = {borderRadius: 13, overflow: 'hidden'};
 

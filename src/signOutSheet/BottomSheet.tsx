@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import {nativeDriver} from '../platform/nativeDriver';
+import {palette} from '../theme';
 import {SheetLabelContext, type SheetLabelProps} from './SheetLabel';
 
 export type BottomSheetProps = {
@@ -160,7 +161,7 @@ const springBack = {toValue: 0, useNativeDriver: nativeDriver, bounciness: 0};
 
 const styles = StyleSheet.create({
   barrier: {
-    backgroundColor: '#0000008A',
+    backgroundColor: palette.barrier,
   },
   panel: {
     position: 'absolute',
