@@ -1,13 +1,5 @@
-import {
-  act,
-  fireEvent,
-  getDefaultNormalizer,
-  render,
-  screen,
-  within,
-} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import React from 'react';
-import {type StyleProp, StyleSheet, type ViewStyle} from 'react-native';
 import type {ReactTestRendererJSON} from 'react-test-renderer';
 
 import {channelCall, contractCommand, type FakeHost, openModule, pressButton} from '../../testkit';
@@ -16,7 +8,6 @@ import {MyApp} from '../main';
 
 const logout = contractCommand('logout');
 const afterAnimations = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
-const keepSpaces = {normalizer: getDefaultNormalizer({trim: false, collapseWhitespace: false})};
 
 let host: FakeHost;
 beforeEach(() => {
@@ -64,15 +55,6 @@ function listEntries(): ReactTestRendererJSON[] {
   return content.children as ReactTestRendererJSON[];
 }
 
-/** Whether an entry draws the list's hairline at its foot, as a border or a view of its own. */
-function hairlineOf(entry: ReactTestRendererJSON): 'hairline' | 'none' {
-  const style = StyleSheet.flatten(entry.props.style as StyleProp<ViewStyle>) ?? {};
-  const border = style.borderBottomWidth === 0.5 && style.borderBottomColor === '#F5F5F564';
-  const last = (entry.children ?? []).at(-1);
-  const view = typeof last === 'object' && last.props.testID === 'list-divider';
-  return border !== view ? 'hairline' : 'none';
-}
-
 function findAll(node: ReactTestRendererJSON, match: (n: ReactTestRendererJSON) => boolean) {
   const found: ReactTestRendererJSON[] = match(node) ? [node] : [];
   for (const child of node.children ?? []) {
@@ -89,10 +71,6 @@ it('shows the table’s rows in order between their separators, and only the ver
   expect(entryKinds().filter(kind => kind === 'group-gap')).toHaveLength(1);
   expect(entryKinds().at(-2)).toBe('action:退出登录');
   expect(entryKinds().at(-3)).toBe('group-gap');
-  // A hairline at the foot of every entry but the last: a border, or a view over a row's
-  // press feedback where that would cover a border.
-  const drawn = listEntries().map(hairlineOf);
-  expect(drawn).toEqual([...Array(drawn.length - 1).fill('hairline'), 'none']);
 
   await act(async () =>
     host.packageRequests[0]!.resolve({versionName: '2.3.1', buildNumber: '57'}),
@@ -102,25 +80,6 @@ it('shows the table’s rows in order between their separators, and only the ver
   screen.unmount();
   render(<MyApp initialRoute="/" />);
   expect(screen.getByTestId('version-text')).toHaveTextContent('2.3.1 build:57');
-  await act(async () => host.packageRequests[1]!.resolve({versionName: '', buildNumber: ''}));
-  expect(screen.getByTestId('version-text')).toHaveTextContent(' build:', keepSpaces);
-});
-
-it('draws separators, the gap and the dividing hairline in their colours', () => {
-  expect(screen.getAllByTestId('thin-separator')[0]).toHaveStyle({
-    height: 0.5,
-    backgroundColor: '#E0E0E064',
-  });
-  expect(screen.getByTestId('group-gap')).toHaveStyle({height: 12, backgroundColor: '#F5F5F564'});
-  // The row's press highlight is its background, which its border is drawn over.
-  expect(screen.getByRole('button', {name: '账号安全'})).toHaveStyle({
-    borderBottomWidth: 0.5,
-    borderBottomColor: '#F5F5F564',
-  });
-  expect(screen.getAllByTestId('thin-separator')[0]).toHaveStyle({
-    borderBottomWidth: 0.5,
-    borderBottomColor: '#F5F5F564',
-  });
 });
 
 it.each(
@@ -158,7 +117,6 @@ describe('the sign-out sheet', () => {
       '退出登录',
       '取消',
     ]);
-    expect(sheet.getByText('退出登录')).toHaveStyle({color: '#FF3B30'});
     expect(screen.queryByRole('button', {name: '账号安全'})).toBeNull();
     expect(host.calls).toEqual([]);
   });

@@ -43,12 +43,6 @@ beforeEach(() => {
   log = captureDebugLog();
   escapes = watchEscapes();
 });
-afterEach(() => {
-  escapes.stop();
-  log.restore();
-  installHostBridge(null);
-  jest.useRealTimers();
-});
 
 /** A control of a page, and what a tap on it does. */
 interface Control {

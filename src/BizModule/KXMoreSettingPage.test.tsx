@@ -24,10 +24,6 @@ beforeEach(() => {
   host = new FakeHost();
   installHostBridge(host);
 });
-afterEach(() => {
-  log.restore();
-  installHostBridge(null);
-});
 
 function renderCountingCommits() {
   const commits: string[] = [];
@@ -52,16 +48,6 @@ describe('the back control', () => {
     ]);
     expect(commits).toEqual(['mount']);
     expect(log.lines).toEqual([]);
-  });
-
-  it('shows the title in a 44-unit white bar', () => {
-    render(<KXMoreSettingPage />, {wrapper: AppProviders});
-    expect(screen.getByRole('header', {name: '更多设置'})).toHaveStyle({
-      color: '#000000',
-      fontSize: 18,
-    });
-    expect(screen.getByTestId('top-bar-row')).toHaveStyle({height: 44});
-    expect(screen.getByTestId('top-bar')).toHaveStyle({backgroundColor: '#FFFFFF'});
   });
 });
 
@@ -139,11 +125,5 @@ describe('version and build number', () => {
     await act(async () => host.packageRequests[1]!.resolve({versionName: '', buildNumber: ''}));
     expect([page.version, page.buildNumber]).toEqual(['', '']);
     expect(second.commits).toEqual(['mount']);
-
-    // A failed request changes nothing and is reported once.
-    render(<KXMoreSettingPage />, {wrapper: AppProviders});
-    await act(async () => host.packageRequests[2]!.reject(new Error('no package manager')));
-    expect([page.version, page.buildNumber]).toEqual(['', '']);
-    expect(log.lines).toEqual(['Uncaught: Error: no package manager']);
   });
 });

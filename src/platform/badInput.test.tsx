@@ -30,11 +30,6 @@ beforeEach(() => {
   log = captureDebugLog();
   escapes = watchEscapes();
 });
-afterEach(() => {
-  escapes.stop();
-  log.restore();
-  installHostBridge(null);
-});
 
 let untouched = '';
 // The page as drawn before anything happened, the version text left out. Also the file's

@@ -4,8 +4,6 @@ import {createMethodChannel, HostError, toHostError} from './hostChannel';
 
 const channel = createMethodChannel(hostContract.channel);
 
-afterEach(() => installHostBridge(null));
-
 describe('invokeMethod', () => {
   it('hands the call to the host before it returns, and settles with the reply', async () => {
     const host = new FakeHost();

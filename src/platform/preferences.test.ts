@@ -1,8 +1,6 @@
 import {FakeHost, hostContract, installHostBridge} from '../../testkit';
 import {getPreferences} from './preferences';
 
-afterEach(() => installHostBridge(null));
-
 const name = hostContract.preference;
 
 async function storeWith(snapshot: unknown) {

@@ -12,6 +12,7 @@ import {type Metrics, SafeAreaProvider} from 'react-native-safe-area-context';
 import type {ReactTestInstance, ReactTestRendererJSON} from 'react-test-renderer';
 
 import {hostAncestors} from '../../testkit';
+import {expectStyle} from '../../testkit/looks';
 import {ActionSheet} from './ActionSheet';
 import {SheetLabelContext} from './SheetLabel';
 
@@ -133,15 +134,7 @@ describe('the look of the action sheet', () => {
     ],
   ])('%s', (_name, element, style) => {
     // An undefined value in the table: the property is not set at all.
-    const entries = Object.entries(style);
-    const drawn = flat(element());
-    expect(drawn).toEqual(
-      expect.objectContaining(
-        Object.fromEntries(entries.filter(([, value]) => value !== undefined)),
-      ),
-    );
-    const unset = entries.filter(([, value]) => value === undefined).map(([property]) => property);
-    expect(unset.filter(property => property in drawn)).toEqual([]);
+    expectStyle(element(), style);
   });
 
   it('names the sheet by its message, one element for screen readers, focusable from code only', () => {
@@ -215,7 +208,6 @@ it('lets the message and labels grow at font scale 2: nothing fixes a height or 
       expect([style.height, style.maxHeight]).toEqual([undefined, undefined]);
     }
   }
-  jest.restoreAllMocks();
 });
 
 // The responder events a finger sends when it comes down on a pressable and lifts again.
