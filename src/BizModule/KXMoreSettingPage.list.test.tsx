@@ -2,12 +2,18 @@ import {act, fireEvent, render, screen, within} from '@testing-library/react-nat
 import React from 'react';
 import type {ReactTestRendererJSON} from 'react-test-renderer';
 
-import {channelCall, contractCommand, type FakeHost, openModule, pressButton} from '../../testkit';
+import {
+  animationsEnded,
+  channelCall,
+  contractCommand,
+  openModule,
+  pressButton,
+  type FakeHost,
+} from '../../testkit';
 import {expectedEntries, rowCommand, settingsRows} from '../../testkit/settingsRows';
 import {MyApp} from '../main';
 
 const logout = contractCommand('logout');
-const afterAnimations = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
 
 let host: FakeHost;
 beforeEach(() => {
@@ -106,7 +112,7 @@ it('sends nothing for taps on the version row, a separator or the gap', () => {
 describe('the sign-out sheet', () => {
   async function openSheet() {
     pressButton('退出登录');
-    await afterAnimations();
+    await animationsEnded();
     return within(screen.getByTestId('sheet-panel'));
   }
 
@@ -125,7 +131,7 @@ describe('the sign-out sheet', () => {
     const sheet = await openSheet();
     fireEvent.press(sheet.getByRole('button', {name: '退出登录'}));
     fireEvent.press(sheet.getByRole('button', {name: '退出登录'}));
-    await afterAnimations();
+    await animationsEnded();
     expect(host.actions).toEqual([logout, logout]);
     expect(screen.getByText('确认退出登录？')).toBeOnTheScreen();
   });
@@ -137,7 +143,7 @@ describe('the sign-out sheet', () => {
     const before = entryKinds();
     await openSheet();
     close();
-    await afterAnimations();
+    await animationsEnded();
     expect(screen.queryByText('确认退出登录？')).toBeNull();
     expect(host.calls).toEqual([]);
     expect(entryKinds()).toEqual(before);
@@ -149,7 +155,7 @@ describe('the sign-out sheet', () => {
     const sheet = await openSheet();
     fireEvent.press(sheet.getByRole('button', {name: '退出登录'}));
     fireEvent.press(sheet.getByRole('button', {name: '取消'}));
-    await afterAnimations();
+    await animationsEnded();
     expect(host.actions).toEqual([logout]);
     expect(screen.queryByText('确认退出登录？')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import {act, render} from '@testing-library/react-native';
+import {render, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {NativeModules, processColor} from 'react-native';
 
@@ -9,7 +9,7 @@ const statusBarManager = NativeModules.StatusBarManager as {[method: string]: je
 
 it('on Android the top bar asks for dark status-bar content on a white bar', async () => {
   render(<TopBar title="更多设置" />, {wrapper: AppProviders});
-  await act(() => new Promise<void>(resolve => setImmediate(resolve)));
-  expect(statusBarManager.setStyle).toHaveBeenCalledWith('dark-content');
+  // StatusBar hands its settings to the native manager in a later task.
+  await waitFor(() => expect(statusBarManager.setStyle).toHaveBeenCalledWith('dark-content'));
   expect(statusBarManager.setColor).toHaveBeenCalledWith(processColor('#FFFFFF'), false);
 });

@@ -1,4 +1,4 @@
-import {act, render, screen} from '@testing-library/react-native';
+import {act, render, screen, waitFor} from '@testing-library/react-native';
 import React, {createRef} from 'react';
 import {
   Dimensions,
@@ -173,8 +173,7 @@ describe('the look of the action sheet', () => {
     expect(flat(action('取消')).backgroundColor).toBeUndefined();
     pressOut(action('退出登录'));
     // A press shows for a minimum time before it lets go.
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 200)));
-    expect(flat(action('退出登录')).backgroundColor).toBeUndefined();
+    await waitFor(() => expect(flat(action('退出登录')).backgroundColor).toBeUndefined());
   });
 });
 
