@@ -1,18 +1,18 @@
 import {useCallback, useEffect, useReducer} from 'react';
 import {StyleSheet, View} from 'react-native';
 
-import {ActionSheet} from '../signOutSheet/ActionSheet';
 import {IconButton} from '../components/IconButton';
-import {DividedList} from '../settingsList/DividedList';
-import {ActionRow, InformationRow, NavigationRow} from '../settingsList/Rows';
-import {GroupGap, ThinSeparator} from '../settingsList/Separators';
-import {type SheetContext, useSheetNavigator} from '../signOutSheet/SheetNavigator';
 import {TopBar} from '../components/TopBar';
 import hostContract from '../hostContract.json';
-import {palette, sizes} from '../theme';
 import {logFailure, logReply} from '../platform/answerLog';
 import {createMethodChannel} from '../platform/hostChannel';
 import {getPackageInfo} from '../platform/packageInfo';
+import {DividedList} from '../settingsList/DividedList';
+import {ActionRow, InformationRow, NavigationRow} from '../settingsList/Rows';
+import {GroupGap, ThinSeparator} from '../settingsList/Separators';
+import {ActionSheet} from '../signOutSheet/ActionSheet';
+import {type SheetContext, useSheetNavigator} from '../signOutSheet/SheetNavigator';
+import {palette, sizes} from '../theme';
 import {hostCommands} from './hostCommands';
 import {listEntries, settingsGroups} from './settingsEntries';
 
