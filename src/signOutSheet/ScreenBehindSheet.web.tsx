@@ -1,4 +1,3 @@
-import {useEffect, useLayoutEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import type {ScreenBehindSheetProps} from './ScreenBehindSheet';
@@ -9,32 +8,10 @@ const inert = (hidden: boolean) => ({inert: hidden});
 /**
  * The browser's form: react-native-web honours only `aria-hidden`, and `inert` also keeps
  * keyboard focus and clicks out of the covered page (an `aria-hidden` page that can still
- * take focus confuses screen readers). When the last sheet has gone, focus goes back to
- * what had it when the first opened: `inert` takes focus from it, and the sheet's code may
- * arrive after that, too late for the modal to see where focus was.
+ * take focus confuses screen readers). Focus goes back to what had it once the sheet has
+ * gone: react-native-web's modal notes it while it is first drawn, before `inert` applies.
  */
-export function ScreenBehindSheet({hidden, covered, children}: ScreenBehindSheetProps) {
-  const opener = useRef<Element | null>(null);
-
-  // Before the browser moves focus out of the now inert page.
-  useLayoutEffect(() => {
-    if (hidden && opener.current === null) {
-      opener.current = document.activeElement;
-    }
-  }, [hidden]);
-
-  useEffect(() => {
-    const element = opener.current;
-    if (covered || element === null) {
-      return;
-    }
-    opener.current = null;
-    const focusLost = document.activeElement === null || document.activeElement === document.body;
-    if (focusLost && element instanceof HTMLElement && element.isConnected) {
-      element.focus();
-    }
-  }, [covered]);
-
+export function ScreenBehindSheet({hidden, children}: ScreenBehindSheetProps) {
   return (
     <View
       style={styles.screen}

@@ -91,9 +91,7 @@ export function SheetNavigatorProvider({children}: {children: ReactNode}) {
 
   return (
     <SheetNavigatorContext.Provider value={navigator}>
-      <ScreenBehindSheet hidden={anyOpen} covered={entries.length > 0}>
-        {children}
-      </ScreenBehindSheet>
+      <ScreenBehindSheet hidden={anyOpen}>{children}</ScreenBehindSheet>
       {entries.map((entry, level) => (
         <BottomSheet
           key={entry.id}
