@@ -232,7 +232,7 @@ step('codegen (as CocoaPods and Gradle run it)', () => {
   const {errors, passed} = checkHost({
     packageJson: path.join(moduleDir, 'package.json'),
     jsSpec: path.join(moduleDir, 'src', 'platform', 'NativeKXHostBridge.ts'),
-    jsMain: path.join(moduleDir, 'src', 'main.tsx'),
+    contract: path.join(moduleDir, 'src', 'hostContract.json'),
     androidCodegen,
     iosCodegen,
     host: path.join(moduleDir, 'host'),
