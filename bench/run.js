@@ -291,7 +291,7 @@ function commitsSection(measured) {
       )}`,
     ],
     [
-      'page commits per row tap (5 rows)',
+      `page commits per row tap (${measured[0].commitsPerTap.length} rows)`,
       ...each(m => m.commitsPerTap.join('/')),
       `${targets.tapCommits}: ${verdict(
         measured.every(m => tapCommits(m) === targets.tapCommits),
