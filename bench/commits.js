@@ -6,9 +6,11 @@
 // made inside the tap's handler, and which list entries the sign-out sheet's opening and
 // closing commits clone or recreate.
 const {createNodeHost, findAll} = require('../tools/fake-native-host');
+const {settingsRows} = require('../testkit/settingsRows');
 const {buttonIn, changedListEntries, sheetPanel, startScreen} = require('../tools/screen');
 
-const commandRows = ['账号安全', '隐私权限政策', '我的画像', '《试用中心服务协议》', '注销账号'];
+const commandRows = settingsRows.filter(row => row.kind === 'navigation').map(row => row.title);
+const signOutRow = settingsRows.find(row => row.kind === 'action').title;
 
 /**
  * The sheet's modal host in a tree, or null. A change anywhere in the sheet clones it,
@@ -76,7 +78,7 @@ function measurePlatform(platform, bundle) {
       };
     };
     const sheetOpen = sheetStep(
-      () => host.tap(host.byLabel('退出登录')),
+      () => host.tap(host.byLabel(signOutRow)),
       () => {
         if (sheetPanel(host.tree()) === null) {
           throw new Error(`${platform}: the sign-out row opened no sheet`);

@@ -6,6 +6,8 @@
 // fresh runtime, the apps alternating; then open/close cycles in one runtime each.
 const path = require('path');
 
+const contract = require('../src/hostContract.json');
+const {settingsRows} = require('../testkit/settingsRows');
 const {runInHermes} = require('../tools/hermes-host/run');
 
 const scenarioModule = path.join(__dirname, 'realEngine.js');
@@ -16,11 +18,11 @@ const scenarioModule = path.join(__dirname, 'realEngine.js');
  */
 const apps = {
   module: {
-    appKey: 'MoreSettings',
+    appKey: contract.moduleName,
     initialProps: {initialRoute: '/moreSetting'},
     drawn: '更多设置',
     versionRow: true,
-    press: '账号安全',
+    press: settingsRows.find(row => row.kind === 'navigation').title,
   },
   bare: {appKey: 'Bare', initialProps: {}, drawn: '更多设置'},
   bareSafeArea: {appKey: 'BareInSafeArea', initialProps: {}, drawn: '更多设置'},

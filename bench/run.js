@@ -32,12 +32,8 @@ const targets = {
   bytecodeRatio: 1.03,
   openingCommits: 2,
   tapCommits: 0,
-  // The web page against a bare react-native-web page: the scripts fetched before the
-  // first paint and the first paint itself; and no opening whose version answer was drawn
-  // before that paint (a second render the first paint waited for).
-  firstLoadedJsRatio: 1.2,
-  firstPaintRatio: 1.3,
-  versionBeforePaint: 0,
+  // The web build is the simulator, a developer's tool: its figures are printed, with no
+  // target, beside a bare react-native-web page's.
   firstCommitRatio: 2.0,
   heapGrowthBytes: 20000,
 };
@@ -295,7 +291,7 @@ function commitsSection(measured) {
       )}`,
     ],
     [
-      'page commits per row tap (5 rows)',
+      `page commits per row tap (${measured[0].commitsPerTap.length} rows)`,
       ...each(m => m.commitsPerTap.join('/')),
       `${targets.tapCommits}: ${verdict(
         measured.every(m => tapCommits(m) === targets.tapCommits),
@@ -348,30 +344,24 @@ function browserSection(web) {
   const firstLoadedRatio = sizes.module.firstLoaded.bytes / sizes.bare.firstLoaded.bytes;
   const updates = web.domUpdatesBeforePaint;
   const rows = [
-    ['', 'module', 'bare page', 'ratio', 'target'],
+    ['', 'module', 'bare page', 'ratio'],
     [
       `first contentful paint, median of ${web.runs} (ms)`,
       fixed(fcp.module, 1),
       fixed(fcp.bare, 1),
       fixed(fcp.ratio),
-      `≤ ${targets.firstPaintRatio}: ${verdict(
-        fcp.ratio <= targets.firstPaintRatio,
-        `by ${fixed(fcp.ratio - targets.firstPaintRatio)}`,
-      )}`,
     ],
     [
       '  before it: scripts evaluated (ms)',
       fixed(evaluated.module, 1),
       fixed(evaluated.bare, 1),
       fixed(evaluated.ratio),
-      '',
     ],
     [
       '  before it: first React output in the root (ms)',
       fixed(dom.module, 1),
       fixed(dom.bare, 1),
       fixed(dom.ratio),
-      '',
     ],
     ...Object.entries({
       scriptEvaluation: 'script evaluation',
@@ -383,23 +373,17 @@ function browserSection(web) {
       fixed(web.mainThread[group].module, 1),
       fixed(web.mainThread[group].bare, 1),
       signed(web.mainThread[group].module - web.mainThread[group].bare),
-      '',
     ]),
     [
       `  version answer drawn before it (runs of ${web.runs}; shown at, ms)`,
       `${web.versionBeforePaint} (${fixed(web.versionShown, 1)})`,
       '',
       '',
-      `${targets.versionBeforePaint}: ${verdict(
-        web.versionBeforePaint <= targets.versionBeforePaint,
-        `in ${web.versionBeforePaint} runs`,
-      )}`,
     ],
     [
       '  DOM updates before it, most of any run (first render; pictures loaded)',
       updates.module,
       updates.bare,
-      '',
       '',
     ],
     [
@@ -407,26 +391,17 @@ function browserSection(web) {
       bytes(sizes.module.firstLoaded.bytes),
       bytes(sizes.bare.firstLoaded.bytes),
       fixed(firstLoadedRatio),
-      `≤ ${targets.firstLoadedJsRatio}: ${verdict(
-        firstLoadedRatio <= targets.firstLoadedJsRatio,
-        `by ${bytes(
-          sizes.module.firstLoaded.bytes -
-            Math.floor(sizes.bare.firstLoaded.bytes * targets.firstLoadedJsRatio),
-        )} B`,
-      )}`,
     ],
     [
       '  gzip',
       bytes(sizes.module.firstLoaded.gzipBytes),
       bytes(sizes.bare.firstLoaded.gzipBytes),
       fixed(sizes.module.firstLoaded.gzipBytes / sizes.bare.firstLoaded.gzipBytes),
-      '',
     ],
     [
-      '  web JS loaded on demand (the sign-out sheet), bytes / gzip',
+      '  web JS loaded later, bytes / gzip',
       `${bytes(sizes.module.onDemand.bytes)} / ${bytes(sizes.module.onDemand.gzipBytes)}`,
       `${bytes(sizes.bare.onDemand.bytes)} / ${bytes(sizes.bare.onDemand.gzipBytes)}`,
-      '',
       '',
     ],
   ];

@@ -4,6 +4,7 @@ import {launchChromium} from '../tools/chromium';
 import {webBuild} from './support/globalSetup';
 import {serveFolder, type StaticServer} from '../tools/staticServer';
 import {Simulator} from './support/simulator';
+import {settingsRows} from '../testkit/settingsRows';
 
 /** A run of equal pixels down one column: its grey level (the red channel) and length. */
 type Run = {level: number; length: number};
@@ -15,6 +16,10 @@ const topBarHeight = 44;
 const rowHeight = 56;
 const groupGapHeight = 12;
 const white = 255;
+// The gaps between consecutive rows, by whether a new group of rows begins below them.
+const groupGapBelow = settingsRows
+  .slice(1)
+  .map((row, index) => row.group !== settingsRows[index]!.group);
 
 describe.each([1, 2, 3])('at device pixel ratio %d', scale => {
   // A context's emulated scale factor alone paints boxes snapped to whole CSS pixels, as
@@ -42,17 +47,19 @@ describe.each([1, 2, 3])('at device pixel ratio %d', scale => {
       run.level === white && run.length > groupGapHeight * scale ? [index] : [],
     );
     const rows = rowIndexes.slice(0, -1);
-    expect(rows).toHaveLength(7);
+    expect(rows).toHaveLength(settingsRows.length);
     // Each row is 56 units less the device pixel its hairline covers.
-    expect(rows.map(index => runs[index]!.length)).toEqual(Array(7).fill(rowHeight * scale - 1));
+    expect(rows.map(index => runs[index]!.length)).toEqual(rows.map(() => rowHeight * scale - 1));
 
     // Above the first row: the first separator, one line.
     const above = runs.slice(0, rows[0]);
     expect(above.map(run => run.length)).toEqual([1]);
 
     const gaps = rows.slice(1).map((row, i) => runs.slice(rows[i]! + 1, row));
-    const thinGaps = gaps.slice(0, 5);
-    const [groupGap] = gaps.slice(5);
+    const thinGaps = gaps.filter((_, i) => !groupGapBelow[i]);
+    const groupGaps = gaps.filter((_, i) => groupGapBelow[i]);
+    const [groupGap] = groupGaps;
+    expect(groupGaps).toHaveLength(1);
     // Between rows: the row's own hairline, then the separator under the list's hairline,
     // one device pixel each, the same at every gap.
     for (const gap of thinGaps) {
@@ -66,7 +73,7 @@ describe.each([1, 2, 3])('at device pixel ratio %d', scale => {
     expect(groupGap!.map(run => run.length)).toEqual([groupGapHeight * scale, 1]);
 
     // Below the sign-out row: its hairline and the closing separator, which has none.
-    const below = runs.slice(rows[6]! + 1, rowIndexes[7]);
+    const below = runs.slice(rows.at(-1)! + 1, rowIndexes.at(-1));
     expect(below.map(run => run.length)).toEqual([1, 1]);
 
     // The same lines at every ratio, in device pixels.

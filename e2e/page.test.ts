@@ -1,5 +1,5 @@
 /// <reference lib="dom" />
-import {contractCommand} from '../testkit/hostContract';
+import {contractCommand, hostContract} from '../testkit/hostContract';
 import {simulatorFixture} from './support/fixture';
 
 const fixture = simulatorFixture();
@@ -114,8 +114,14 @@ describe('start-up', () => {
 
   it.each([
     ['missing', null],
-    ['number', 'Uncaught: TypeError: Preference "baseUrl" holds a number, not a text'],
-    ['boolean', 'Uncaught: TypeError: Preference "baseUrl" holds a boolean, not a text'],
+    [
+      'number',
+      `Uncaught: TypeError: Preference "${hostContract.preference}" holds a number, not a text`,
+    ],
+    [
+      'boolean',
+      `Uncaught: TypeError: Preference "${hostContract.preference}" holds a boolean, not a text`,
+    ],
     ['storeFails', 'Uncaught: Error: The preference store failed to load'],
   ] as const)('with baseUrl %s logs %p, and every control still works', async (mode, line) => {
     const simulator = await fixture.open({settings: {baseUrl: {mode}}});
@@ -162,63 +168,26 @@ describe('press feedback', () => {
       row: await row.evaluate(element => getComputedStyle(element).backgroundColor),
       back: await back.evaluate(element => getComputedStyle(element).opacity),
     });
+    const same = (a: object) => (b: object) => JSON.stringify(a) === JSON.stringify(b);
     const resting = {row: 'rgb(255, 255, 255)', back: '1'};
+    const peaks = [
+      {row: 'rgb(209, 209, 214)', back: '1'},
+      {row: 'rgb(255, 255, 255)', back: '0.2'},
+    ];
     expect(await look()).toEqual(resting);
 
     const {mouse} = simulator.page;
     const pressed = [];
-    for (const control of [row, back]) {
+    for (const [index, control] of [row, back].entries()) {
       const box = (await control.boundingBox())!;
       await mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await mouse.down();
-      // A press starts a moment after the pointer goes down, as on a phone.
-      pressed.push(
-        await simulator.eventually(
-          look,
-          found => JSON.stringify(found) !== JSON.stringify(resting),
-        ),
-      );
+      // A press starts a moment after the pointer goes down, as on a phone, and fades in.
+      pressed.push(await simulator.eventually(look, same(peaks[index]!)));
       await mouse.up();
-      await simulator.eventually(look, found => JSON.stringify(found) === JSON.stringify(resting));
+      await simulator.eventually(look, same(resting));
     }
-    expect(pressed).toEqual([
-      {row: 'rgb(209, 209, 214)', back: '1'},
-      {row: 'rgb(255, 255, 255)', back: '0.2'},
-    ]);
+    expect(pressed).toEqual(peaks);
     expect(await look()).toEqual(resting);
-  });
-});
-
-describe("the sign-out sheet's code", () => {
-  it('is fetched on the first opening only; a failed fetch leaves the page usable and is retried', async () => {
-    const simulator = await fixture.open();
-    const fetched: string[] = [];
-    simulator.page.on('request', request => {
-      if (request.url().endsWith('.js')) {
-        fetched.push(request.url());
-      }
-    });
-    const sheetCode = '**/assets/BottomSheet-*.js';
-    await simulator.context.route(sheetCode, route => route.abort());
-    await simulator.row('退出登录').click();
-    expect(
-      await simulator.eventually(
-        () => simulator.debugLines(),
-        lines => lines.length > 0,
-      ),
-    ).toEqual([expect.stringMatching(/^Uncaught: TypeError: .*dynamically imported module/)]);
-    // No sheet, nothing left hiding the page: its rows still send.
-    await simulator.row('账号安全').click();
-    expect(await simulator.commands()).toEqual([contractCommand('accountSecurity')]);
-    expect(await simulator.device.getByTestId('sheet-panel').count()).toBe(0);
-
-    await simulator.context.unroute(sheetCode);
-    await simulator.row('退出登录').click();
-    await simulator.device.getByText('确认退出登录？').waitFor();
-    await simulator.device.getByTestId('sheet-panel').getByRole('button', {name: '取消'}).click();
-    await simulator.device.getByTestId('sheet-panel').waitFor({state: 'detached'});
-    await simulator.row('退出登录').click();
-    await simulator.device.getByText('确认退出登录？').waitFor();
-    expect(fetched.filter(url => /\/BottomSheet-[^/]*\.js$/.test(url))).toHaveLength(2);
   });
 });

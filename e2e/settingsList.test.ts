@@ -1,26 +1,37 @@
 /// <reference types="node" />
 import {mkdirSync} from 'node:fs';
 import path from 'node:path';
-import {contractCommand, hostContract} from '../testkit/hostContract';
+import {contractCommand, hostContract, unreachedHostLines} from '../testkit/hostContract';
+import {expectedEntries, rowCommand, settingsRows} from '../testkit/settingsRows';
 import {simulatorFixture} from './support/fixture';
 import {screenshotFolder, type Simulator} from './support/simulator';
 
 const fixture = simulatorFixture();
 
 const {apiName, openUrl} = JSON.parse(contractCommand('cancelAccount'));
+const navigationRows = settingsRows.filter(row => row.kind === 'navigation');
+const versionTitle = settingsRows.find(row => row.kind === 'information')!.title;
+
+type Form = {deepLink?: string; webPage?: string; json?: {[member: string]: unknown}};
+
+/** How the host panel describes a row's command, by the form the rows table gives it. */
+function decoded(row: (typeof navigationRows)[number]): string {
+  const form = (row as {command?: Form}).command!;
+  if (form.deepLink !== undefined) {
+    return `deep link: open page ${form.deepLink}`;
+  }
+  if (form.webPage !== undefined) {
+    return `web page: ${rowCommand(row)}`;
+  }
+  return `JSON: ${Object.keys(form.json!).join(', ')}`;
+}
 
 describe('host commands', () => {
   it('each control sends its exact command, and the host reads it', async () => {
     const simulator = await fixture.open({settings: {removeOnBack: false}});
     await simulator.device.getByRole('button', {name: '返回'}).click();
-    for (const title of [
-      '账号安全',
-      '隐私权限政策',
-      '我的画像',
-      '《试用中心服务协议》',
-      '注销账号',
-    ]) {
-      await simulator.row(title).click();
+    for (const row of navigationRows) {
+      await simulator.row(row.title).click();
     }
     await screenshot(simulator, 'more-settings-page.png');
     await simulator.row('退出登录').click();
@@ -31,18 +42,14 @@ describe('host commands', () => {
 
     const received = await simulator.eventually(
       () => simulator.commands(),
-      list => list.length >= 7,
+      list => list.length >= hostContract.commands.length,
     );
     expect(received).toEqual(hostContract.commands.map(command => command.text));
     expect(
       await simulator.page.locator('[data-testid=command-decoded] > div').allInnerTexts(),
     ).toEqual([
       'go back: leave the module’s screen',
-      'deep link: open page AccountSecurity',
-      `web page: ${contractCommand('privacyPolicy')}`,
-      'deep link: open page MyUserProfile',
-      `web page: ${contractCommand('serviceAgreement')}`,
-      'JSON: apiName, openUrl',
+      ...navigationRows.map(decoded),
       'deep link: open page Logout',
     ]);
     expect(await simulator.page.getByTestId('json-member').allInnerTexts()).toEqual([
@@ -72,7 +79,7 @@ describe('host commands', () => {
   it('the version row, the separators and the gap send nothing', async () => {
     const simulator = await fixture.open();
     const targets = [
-      simulator.device.getByText('版本号'),
+      simulator.device.getByText(versionTitle),
       simulator.device.getByTestId('version-text'),
       simulator.device.getByTestId('group-gap'),
     ];
@@ -83,7 +90,9 @@ describe('host commands', () => {
     // One device pixel high, a separator cannot be hit by a pointer (the row beside it
     // takes the tap, as on a phone), so each is clicked directly; a row reacts to that too.
     const separators = await simulator.device.getByTestId('thin-separator').all();
-    expect(separators).toHaveLength(7);
+    expect(separators).toHaveLength(
+      expectedEntries().filter(entry => entry === 'separator').length,
+    );
     for (const separator of separators) {
       await separator.dispatchEvent('click');
     }
@@ -110,12 +119,7 @@ describe('the host answer', () => {
         'HostError(code: E_HOST, message: The host could not do that, details: {"reason":"simulated"})',
       ],
     ],
-    [
-      'noHandler',
-      [
-        'Uncaught: MissingHandlerError: The host has no handler for "korvex.ChannelMethod" on "korvex.ChannelMethod"',
-      ],
-    ],
+    ['noHandler', [unreachedHostLines.noHandler]],
     ['never', []],
     ['delayed', ['ok']],
   ] as const)('"%s" is logged as %p, and the screen keeps working', async (mode, lines) => {

@@ -1,5 +1,6 @@
 /// <reference lib="dom" />
 import {contractCommand} from '../testkit/hostContract';
+import {settingsRows} from '../testkit/settingsRows';
 import {simulatorFixture} from './support/fixture';
 import type {Simulator} from './support/simulator';
 
@@ -166,13 +167,7 @@ describe('the sign-out sheet', () => {
     );
     const controlsBehind = [
       '返回',
-      '账号安全',
-      '隐私权限政策',
-      '我的画像',
-      '《试用中心服务协议》',
-      '2.3.1 build:57',
-      '注销账号',
-      '退出登录',
+      ...settingsRows.map(row => (row.kind === 'information' ? '2.3.1 build:57' : row.title)),
     ];
     expect(covered.map(entry => entry.control)).toEqual(controlsBehind);
     expect(covered.filter(entry => entry.reached || !entry.underSheet)).toEqual([]);

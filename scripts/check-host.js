@@ -61,7 +61,12 @@ function checkHost(paths) {
   same('the bridge name the JS asks for', jsName, contract.bridge.name, rel(paths.jsSpec));
 
   const main = read(paths.jsMain);
-  const appKey = /export\s+const\s+appKey\s*=\s*['"]([^'"]+)['"]/.exec(main)?.[1];
+  // The surface name comes from the contract itself, or is written out.
+  const appKeySource = /export\s+const\s+appKey\s*=\s*([^;\n]+)/.exec(main)?.[1]?.trim();
+  const appKey =
+    appKeySource === 'hostContract.moduleName'
+      ? contract.moduleName
+      : /^['"]([^'"]+)['"]$/.exec(appKeySource ?? '')?.[1];
   same('the surface the JS registers', appKey, contract.moduleName, rel(paths.jsMain));
   const props = /export\s+type\s+MyAppProps\s*=\s*\{([\s\S]*?)\n\};/.exec(main)?.[1] ?? '';
   const propNames = [...props.matchAll(/^\s*(?:readonly\s+)?(\w+)\??\s*:/gm)].map(m => m[1]);

@@ -77,7 +77,7 @@ test.each([
   ],
   [
     'a surface registered under another name',
-    {[jsMain]: replace("appKey = 'MoreSettings'", "appKey = 'MoreSetting'")},
+    {[jsMain]: replace('appKey = hostContract.moduleName', "appKey = 'MoreSetting'")},
     /the surface the JS registers is "MoreSetting", expected "MoreSettings"/,
   ],
   [

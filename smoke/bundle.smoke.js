@@ -11,6 +11,7 @@ const {before, describe, it} = require('node:test');
 const path = require('node:path');
 
 const contract = require('../src/hostContract.json');
+const {expectedEntries, settingsRows} = require('../testkit/settingsRows');
 const {bytecodePath, jsBundlePath} = require('../tools/bundles');
 const {engines} = require('../tools/hermes-host/run');
 
@@ -30,35 +31,21 @@ const hostPackages = [
   {versionName: '7.1.0-测试版 🚀', buildNumber: '七一〇〇'},
 ];
 
-const entriesWith = version => [
-  'separator',
-  'row:账号安全',
-  'separator',
-  'row:隐私权限政策',
-  'separator',
-  'row:我的画像',
-  'separator',
-  'row:《试用中心服务协议》',
-  'separator',
-  `version:${version}`,
-  'separator',
-  'row:注销账号',
-  'gap',
-  'row:退出登录',
-  'separator',
-];
+// The list's entries as tools/screen.js reads them, from the rows table.
+const entriesWith = version =>
+  expectedEntries().map(entry => {
+    if (entry === 'separator' || entry === 'gap') {
+      return entry;
+    }
+    return entry.kind === 'information' ? `version:${version}` : `row:${entry.title}`;
+  });
 
 // Every text the first drawing shows, in screen order.
 const firstTexts = [
   '更多设置',
-  '账号安全',
-  '隐私权限政策',
-  '我的画像',
-  '《试用中心服务协议》',
-  '版本号',
-  '0 build:0',
-  '注销账号',
-  '退出登录',
+  ...settingsRows.flatMap(row =>
+    row.kind === 'information' ? [row.title, '0 build:0'] : [row.title],
+  ),
 ];
 
 // What the host must receive for each control on the page (the sheet's comes later).
@@ -68,7 +55,7 @@ const commands = contract.commands
 
 const failures = [
   [{code: 'E_DENIED', message: 'denied'}, 'HostError(code: E_DENIED, message: denied'],
-  [{code: 'NO_HANDLER', message: 'nothing here'}, 'Uncaught: '],
+  [{code: contract.noHandlerCode, message: 'nothing here'}, 'Uncaught: '],
 ];
 
 function assertNothingWentWrong({problems}) {

@@ -1,5 +1,5 @@
 import {type ReactNode} from 'react';
-import {SheetNavigatorProvider} from './components/SheetNavigator';
+import {SheetNavigatorProvider} from './signOutSheet/SheetNavigator';
 import {initialWindowMetrics, type Metrics, SafeAreaProvider} from 'react-native-safe-area-context';
 
 // Jest and the browser have no native safe-area module, and the provider draws nothing without metrics.

@@ -13,9 +13,14 @@ describe('the built configuration', () => {
 
   it('is the two texts the commands of the host contract are made of', () => {
     expect(Object.keys(config).sort()).toEqual(['deepLinkBase', 'webPageBase']);
+    // Every command but "back" is a deep link, a web page, or JSON that holds a deep link.
+    const made = (text: string) =>
+      text.startsWith(`${deepLinkBase}?page=`) ||
+      text.startsWith(`${webPageBase}/`) ||
+      (text.startsWith('{') && text.includes(`"${deepLinkBase}?page=`));
     const texts = hostContract.commands.map(command => command.text);
-    expect(texts.filter(text => text.startsWith(`${deepLinkBase}?page=`))).toHaveLength(3);
-    expect(texts.filter(text => text.startsWith(`${webPageBase}/`))).toHaveLength(2);
+    expect(texts.filter(text => !made(text))).toEqual(['back']);
+    expect(texts.some(text => text.startsWith(`${webPageBase}/`))).toBe(true);
   });
 
   it('is fixed when the module is built: the environment at run time changes nothing', () => {

@@ -1,14 +1,7 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {render, screen} from '@testing-library/react-native';
 import {AppRegistry} from 'react-native';
 
-import {
-  captureDebugLog,
-  contractCommand,
-  FakeHost,
-  flushAnswers,
-  hostContract,
-  installHostBridge,
-} from '../testkit';
+import {captureDebugLog, FakeHost, hostContract, installHostBridge} from '../testkit';
 import {KXMoreSettingPage} from './BizModule/KXMoreSettingPage';
 import {getBaseUrl, main, MyApp, routes} from './main';
 
@@ -18,11 +11,6 @@ beforeEach(() => {
   log = captureDebugLog();
   host = new FakeHost();
   installHostBridge(host);
-});
-afterEach(() => {
-  log.restore();
-  installHostBridge(null);
-  jest.restoreAllMocks();
 });
 
 describe('routes', () => {
@@ -54,6 +42,7 @@ describe('routes', () => {
   });
 });
 
+// What the page shows and logs for every kind of store and entry: badInput.test.tsx.
 describe('main', () => {
   it('registers the root, asks for the store and returns before it answers, sending no command', () => {
     const register = jest.spyOn(AppRegistry, 'registerComponent');
@@ -63,37 +52,6 @@ describe('main', () => {
     expect(register.mock.calls[0]![1]()).toBe(MyApp);
     expect(host.preferenceRequests).toHaveLength(1);
     expect(host.calls).toEqual([]);
-  });
-
-  it.each([
-    ['an empty store', {}, []],
-    ['a text', {baseUrl: 'https://api.example'}, []],
-    [
-      'a number',
-      {baseUrl: 42},
-      ['Uncaught: TypeError: Preference "baseUrl" holds a number, not a text'],
-    ],
-    [
-      'a truth value',
-      {baseUrl: true},
-      ['Uncaught: TypeError: Preference "baseUrl" holds a boolean, not a text'],
-    ],
-  ])('with %s in the store, the page still works', async (_name, snapshot, lines) => {
-    main();
-    render(<MyApp initialRoute="/moreSetting" />);
-    await act(async () => host.preferenceRequests[0]!.resolve(snapshot));
-    fireEvent.press(screen.getByRole('button', {name: '返回'}));
-    expect(host.actions).toEqual([contractCommand('back')]);
-    expect(log.lines).toEqual(lines);
-    expect(host.preferenceRequests).toHaveLength(1);
-  });
-
-  it('reports a store that fails to load once, and does not ask again', async () => {
-    main();
-    host.preferenceRequests[0]!.reject(new Error('store unavailable'));
-    await flushAnswers();
-    expect(log.lines).toEqual(['Uncaught: Error: store unavailable']);
-    expect(host.preferenceRequests).toHaveLength(1);
   });
 });
 

@@ -3,12 +3,13 @@ import {AppRegistry} from 'react-native';
 
 import {AppProviders} from './AppProviders';
 import {KXMoreSettingPage} from './BizModule/KXMoreSettingPage';
+import hostContract from './hostContract.json';
 import {logFailure} from './platform/answerLog';
 import {debugLog} from './platform/debugLog';
 import {getPreferences} from './platform/preferences';
 
 /** The name the host opens the module's surface with. */
-export const appKey = 'MoreSettings';
+export const appKey = hostContract.moduleName;
 
 type RouteBuilder = () => ReactElement;
 
@@ -50,7 +51,7 @@ export function MyApp({initialRoute}: MyAppProps) {
  */
 export function getBaseUrl(): Promise<void> {
   return getPreferences().then(store => {
-    store.getString('baseUrl');
+    store.getString(hostContract.preference);
   });
 }
 

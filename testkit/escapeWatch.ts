@@ -20,6 +20,8 @@ interface RealProcess {
   off(event: string, listener: Listener): void;
 }
 
+const watching = new Set<EscapeWatch>();
+
 /**
  * Records unhandled rejections, uncaught exceptions and React's or React Native's
  * warnings and errors. Jest fails a test for a stray rejection too, but only this
@@ -40,7 +42,7 @@ export function watchEscapes(): EscapeWatch {
     .spyOn(console, 'warn')
     .mockImplementation((...what: unknown[]) => escapes.push({kind: 'console.warn', what}));
   const take = () => escapes.splice(0, escapes.length);
-  return {
+  const watch: EscapeWatch = {
     take,
     expectNone() {
       const escaped = take();
@@ -50,12 +52,20 @@ export function watchEscapes(): EscapeWatch {
       }
     },
     stop() {
+      watching.delete(watch);
       real.off('unhandledRejection', onRejection);
       real.off('uncaughtException', onException);
       error.mockRestore();
       warn.mockRestore();
     },
   };
+  watching.add(watch);
+  return watch;
+}
+
+/** Stops every watch still running, the latest first; done after each test. */
+export function stopEscapeWatches(): void {
+  [...watching].reverse().forEach(watch => watch.stop());
 }
 
 function describe(what: unknown): string {

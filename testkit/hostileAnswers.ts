@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 
+import {hostContract, unreachedHostLines} from './hostContract';
 import type {PendingAnswer} from './scriptedHost';
 
 /**
@@ -44,8 +45,7 @@ export type PackageAnswer =
 /** A debug-log line as expected: exactly this text, or (for texts we do not pin) a prefix. */
 export type ExpectedLine = {readonly exact: string} | {readonly prefix: string};
 
-export const noHandlerLine =
-  'Uncaught: MissingHandlerError: The host has no handler for "korvex.ChannelMethod" on "korvex.ChannelMethod"';
+const {noHandlerCode} = hostContract;
 
 const json = fc.jsonValue({maxDepth: 3});
 const anyText = fc.oneof(
@@ -71,7 +71,7 @@ export const hostAnswer: fc.Arbitrary<HostAnswer> = fc.oneof(
         'plain object' as const,
         'Error with cause' as const,
       ),
-      code: anyText.filter(code => code !== 'NO_HANDLER'),
+      code: anyText.filter(code => code !== noHandlerCode),
       message: fc.option(anyText, {nil: undefined}),
       details: fc.option(json, {nil: undefined}),
     }),
@@ -184,10 +184,10 @@ export function giveHostAnswer(pending: PendingAnswer, answer: HostAnswer): Expe
     case 'no handler':
       pending.reject(
         answer.shape === 'Error'
-          ? Object.assign(new Error('no handler'), {code: 'NO_HANDLER'})
-          : {code: 'NO_HANDLER', message: 'no handler'},
+          ? Object.assign(new Error('no handler'), {code: noHandlerCode})
+          : {code: noHandlerCode, message: 'no handler'},
       );
-      return {exact: noHandlerLine};
+      return {exact: unreachedHostLines.noHandler};
     case 'never':
       return null;
   }

@@ -1,4 +1,5 @@
 /// <reference lib="dom" />
+import './host';
 import {AppRegistry} from 'react-native';
 import {appKey, main} from '../../src/main';
 

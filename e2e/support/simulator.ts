@@ -3,6 +3,7 @@
 import path from 'node:path';
 import type {Browser, BrowserContext, Frame, FrameLocator, Locator, Page} from 'playwright-core';
 import type {SettingsChange, SimulatorHost} from '../../simulator/host/SimulatedHost';
+import {hostContract} from '../../testkit/hostContract';
 
 const projectRoot = path.join(__dirname, '../..');
 
@@ -23,7 +24,9 @@ export type OpenOptions = {
   viewport?: {width: number; height: number};
 };
 
-type HostWindow = {KXHostBridge: SimulatorHost & {configure(change: SettingsChange): void}};
+type HostWindow = {
+  [handle: string]: SimulatorHost & {configure(change: SettingsChange): void};
+};
 
 /** The host simulator in one fresh browser context, driven as a tester would drive it. */
 export class Simulator {
@@ -74,11 +77,11 @@ export class Simulator {
     return this.device.getByRole('button', {name: title, exact: true});
   }
 
-  /** Scripts the host, as the console handle `KXHostBridge` allows. */
+  /** Scripts the host, as its console handle (named after the bridge) allows. */
   async configure(change: SettingsChange): Promise<void> {
     await this.page.evaluate(
-      settings => (window as unknown as HostWindow).KXHostBridge.configure(settings),
-      change,
+      ([handle, settings]) => (window as unknown as HostWindow)[handle]!.configure(settings),
+      [hostContract.bridge.name, change] as const,
     );
   }
 

@@ -1,5 +1,6 @@
 /// <reference lib="dom" />
 import React, {type ReactNode, useEffect, useId, useRef} from 'react';
+import hostContract from '../../src/hostContract.json';
 import {type DecodedCommand, describeCommand} from './decodeCommand';
 import type {
   AnswerRecord,
@@ -152,16 +153,16 @@ export function HostPanel({host}: {host: SimulatedHost}) {
         <p className="note">Asked by every page the module opens.</p>
       </Section>
 
-      <Section title="Preference “baseUrl”">
+      <Section title={`Preference “${hostContract.preference}”`}>
         <Choice
-          label="Stored baseUrl"
+          label={`Stored ${hostContract.preference}`}
           value={baseUrl.mode}
           options={baseUrlModes}
           onChange={mode => host.configure({baseUrl: {mode}})}
         />
         {baseUrl.mode === 'text' ? (
           <Text
-            label="baseUrl text"
+            label={`${hostContract.preference} text`}
             value={baseUrl.text}
             onChange={text => host.configure({baseUrl: {text}})}
           />

@@ -3,7 +3,6 @@ import type {BrowserHostAnswer} from '../../src/platform/NativeKXHostBridge.web'
 import {type SettingsChange, SimulatedHost} from './SimulatedHost';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 /** A host with a device page started, whose screen can be removed and opened again. */
 function startedHost(change: SettingsChange) {

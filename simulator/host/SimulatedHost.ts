@@ -4,11 +4,13 @@ import type {
   BrowserHostFailure,
   ChannelCall,
 } from '../../src/platform/NativeKXHostBridge.web';
+import hostContract from '../../src/hostContract.json';
 import {textForm} from '../../src/textForm';
 import {type DecodedCommand, decodeCommand} from './decodeCommand';
 
-/** The one channel and method this host handles, as a host app registers them. */
-export const hostChannel = 'korvex.ChannelMethod';
+// The one channel and method this host handles, as a host app registers them, and the
+// preference the module reads.
+const {channel, method, argument, noHandlerCode, preference} = hostContract;
 
 export type CommandAnswerMode = 'text' | 'none' | 'error' | 'noHandler' | 'never' | 'delayed';
 export type PackageInfoMode = 'answer' | 'fail' | 'never';
@@ -226,8 +228,9 @@ export class SimulatedHost implements SimulatorHost {
   // The bridge's side.
 
   invokeMethod(call: ChannelCall, answer: BrowserHostAnswer): void {
-    const handled = call.channel === hostChannel && call.method === hostChannel;
-    const action = typeof call.args.action === 'string' ? call.args.action : null;
+    const handled = call.channel === channel && call.method === method;
+    const given = call.args[argument];
+    const action = typeof given === 'string' ? given : null;
     const {command, removeOnBack} = this.settings;
     const record: CommandRecord = {
       kind: 'command',
@@ -243,7 +246,7 @@ export class SimulatedHost implements SimulatorHost {
 
     if (!handled || command.mode === 'noHandler') {
       this.fail(record.id, answer, {
-        code: 'NO_HANDLER',
+        code: noHandlerCode,
         message: `No handler for ${call.method} on ${call.channel}`,
       });
       return;
@@ -299,9 +302,9 @@ export class SimulatedHost implements SimulatorHost {
     const {baseUrl} = this.settings;
     const id = this.addRequest('preferences');
     const entries: {[name: string]: {[name: string]: unknown}} = {
-      text: {baseUrl: baseUrl.text},
-      number: {baseUrl: 42},
-      boolean: {baseUrl: true},
+      text: {[preference]: baseUrl.text},
+      number: {[preference]: 42},
+      boolean: {[preference]: true},
       missing: {},
     };
     const stored = entries[baseUrl.mode];

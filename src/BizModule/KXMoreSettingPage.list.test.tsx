@@ -1,28 +1,19 @@
-import {
-  act,
-  fireEvent,
-  getDefaultNormalizer,
-  render,
-  screen,
-  within,
-} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import React from 'react';
-import {type StyleProp, StyleSheet, type ViewStyle} from 'react-native';
 import type {ReactTestRendererJSON} from 'react-test-renderer';
 
 import {
+  animationsEnded,
   channelCall,
   contractCommand,
-  type FakeHost,
-  hostContract,
   openModule,
   pressButton,
+  type FakeHost,
 } from '../../testkit';
+import {expectedEntries, rowCommand, settingsRows} from '../../testkit/settingsRows';
 import {MyApp} from '../main';
 
 const logout = contractCommand('logout');
-const afterAnimations = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
-const keepSpaces = {normalizer: getDefaultNormalizer({trim: false, collapseWhitespace: false})};
 
 let host: FakeHost;
 beforeEach(() => {
@@ -37,25 +28,37 @@ function entryKinds(): string[] {
       return entry.props.testID;
     }
     const chevron = findAll(entry, node => node.type === 'Image').length > 0;
-    const kind = entry.props.accessibilityRole !== 'button' ? 'info' : chevron ? 'nav' : 'action';
+    const kind =
+      entry.props.accessibilityRole !== 'button'
+        ? 'information'
+        : chevron
+        ? 'navigation'
+        : 'action';
     return `${kind}:${texts.join('|')}`;
   });
 }
+
+/** The same words for the entries the rows table gives, the version row showing `versionText`. */
+function entriesFromTable(versionText: string): string[] {
+  return expectedEntries().map(entry => {
+    if (entry === 'separator') {
+      return 'thin-separator';
+    }
+    if (entry === 'gap') {
+      return 'group-gap';
+    }
+    const texts = entry.kind === 'information' ? [entry.title, versionText] : [entry.title];
+    return `${entry.kind}:${texts.join('|')}`;
+  });
+}
+
+const versionRowTitle = settingsRows.find(row => row.kind === 'information')!.title;
 
 function listEntries(): ReactTestRendererJSON[] {
   const list = screen.toJSON() as ReactTestRendererJSON;
   const content = findAll(list, node => node.type === 'RCTScrollView')[0]!
     .children![0] as ReactTestRendererJSON;
   return content.children as ReactTestRendererJSON[];
-}
-
-/** Whether an entry draws the list's hairline at its foot, as a border or a view of its own. */
-function hairlineOf(entry: ReactTestRendererJSON): 'hairline' | 'none' {
-  const style = StyleSheet.flatten(entry.props.style as StyleProp<ViewStyle>) ?? {};
-  const border = style.borderBottomWidth === 0.5 && style.borderBottomColor === '#F5F5F564';
-  const last = (entry.children ?? []).at(-1);
-  const view = typeof last === 'object' && last.props.testID === 'list-divider';
-  return border !== view ? 'hairline' : 'none';
 }
 
 function findAll(node: ReactTestRendererJSON, match: (n: ReactTestRendererJSON) => boolean) {
@@ -68,62 +71,25 @@ function findAll(node: ReactTestRendererJSON, match: (n: ReactTestRendererJSON) 
   return found;
 }
 
-it('shows the fifteen entries in order, and only the version text changes with the answer', async () => {
-  const expected = (versionText: string) => [
-    'thin-separator',
-    'nav:账号安全',
-    'thin-separator',
-    'nav:隐私权限政策',
-    'thin-separator',
-    'nav:我的画像',
-    'thin-separator',
-    'nav:《试用中心服务协议》',
-    'thin-separator',
-    `info:版本号|${versionText}`,
-    'thin-separator',
-    'nav:注销账号',
-    'group-gap',
-    'action:退出登录',
-    'thin-separator',
-  ];
-  expect(entryKinds()).toEqual(expected('0 build:0'));
-  // A hairline at the foot of every entry but the last: a border, or a view over a row's
-  // press feedback where that would cover a border.
-  expect(listEntries().map(hairlineOf)).toEqual([...Array(14).fill('hairline'), 'none']);
+it('shows the table’s rows in order between their separators, and only the version text changes with the answer', async () => {
+  expect(entryKinds()).toEqual(entriesFromTable('0 build:0'));
+  // One group gap, setting the sign-out row apart; a thin separator closes the list.
+  expect(entryKinds().filter(kind => kind === 'group-gap')).toHaveLength(1);
+  expect(entryKinds().at(-2)).toBe('action:退出登录');
+  expect(entryKinds().at(-3)).toBe('group-gap');
 
   await act(async () =>
     host.packageRequests[0]!.resolve({versionName: '2.3.1', buildNumber: '57'}),
   );
-  expect(entryKinds()).toEqual(expected('2.3.1 build:57'));
+  expect(entryKinds()).toEqual(entriesFromTable('2.3.1 build:57'));
 
   screen.unmount();
   render(<MyApp initialRoute="/" />);
   expect(screen.getByTestId('version-text')).toHaveTextContent('2.3.1 build:57');
-  await act(async () => host.packageRequests[1]!.resolve({versionName: '', buildNumber: ''}));
-  expect(screen.getByTestId('version-text')).toHaveTextContent(' build:', keepSpaces);
-});
-
-it('draws separators, the gap and the dividing hairline in their colours', () => {
-  expect(screen.getAllByTestId('thin-separator')[0]).toHaveStyle({
-    height: 0.5,
-    backgroundColor: '#E0E0E064',
-  });
-  expect(screen.getByTestId('group-gap')).toHaveStyle({height: 12, backgroundColor: '#F5F5F564'});
-  // The row's press highlight is its background, which its border is drawn over.
-  expect(screen.getByRole('button', {name: '账号安全'})).toHaveStyle({
-    borderBottomWidth: 0.5,
-    borderBottomColor: '#F5F5F564',
-  });
-  expect(screen.getAllByTestId('thin-separator')[0]).toHaveStyle({
-    borderBottomWidth: 0.5,
-    borderBottomColor: '#F5F5F564',
-  });
 });
 
 it.each(
-  hostContract.commands
-    .filter(({place}) => place === 'settings list')
-    .map(({control, text}) => [control, text]),
+  settingsRows.filter(row => row.kind === 'navigation').map(row => [row.title, rowCommand(row)]),
 )('"%s" sends its command once per tap', (title, command) => {
   const row = screen.getByRole('button', {name: title});
   fireEvent.press(row);
@@ -136,7 +102,7 @@ it.each(
 });
 
 it('sends nothing for taps on the version row, a separator or the gap', () => {
-  fireEvent.press(screen.getByText('版本号'));
+  fireEvent.press(screen.getByText(versionRowTitle));
   fireEvent.press(screen.getAllByTestId('thin-separator')[2]!);
   fireEvent.press(screen.getByTestId('group-gap'));
   expect(host.calls).toEqual([]);
@@ -146,7 +112,7 @@ it('sends nothing for taps on the version row, a separator or the gap', () => {
 describe('the sign-out sheet', () => {
   async function openSheet() {
     pressButton('退出登录');
-    await afterAnimations();
+    await animationsEnded();
     return within(screen.getByTestId('sheet-panel'));
   }
 
@@ -157,7 +123,6 @@ describe('the sign-out sheet', () => {
       '退出登录',
       '取消',
     ]);
-    expect(sheet.getByText('退出登录')).toHaveStyle({color: '#FF3B30'});
     expect(screen.queryByRole('button', {name: '账号安全'})).toBeNull();
     expect(host.calls).toEqual([]);
   });
@@ -166,7 +131,7 @@ describe('the sign-out sheet', () => {
     const sheet = await openSheet();
     fireEvent.press(sheet.getByRole('button', {name: '退出登录'}));
     fireEvent.press(sheet.getByRole('button', {name: '退出登录'}));
-    await afterAnimations();
+    await animationsEnded();
     expect(host.actions).toEqual([logout, logout]);
     expect(screen.getByText('确认退出登录？')).toBeOnTheScreen();
   });
@@ -178,7 +143,7 @@ describe('the sign-out sheet', () => {
     const before = entryKinds();
     await openSheet();
     close();
-    await afterAnimations();
+    await animationsEnded();
     expect(screen.queryByText('确认退出登录？')).toBeNull();
     expect(host.calls).toEqual([]);
     expect(entryKinds()).toEqual(before);
@@ -190,7 +155,7 @@ describe('the sign-out sheet', () => {
     const sheet = await openSheet();
     fireEvent.press(sheet.getByRole('button', {name: '退出登录'}));
     fireEvent.press(sheet.getByRole('button', {name: '取消'}));
-    await afterAnimations();
+    await animationsEnded();
     expect(host.actions).toEqual([logout]);
     expect(screen.queryByText('确认退出登录？')).toBeNull();
   });

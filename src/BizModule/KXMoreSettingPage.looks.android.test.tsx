@@ -1,56 +1,21 @@
-import {fireEvent, render, screen} from '@testing-library/react-native';
-import React from 'react';
-import {Animated, PixelRatio, Platform, StyleSheet} from 'react-native';
-import {type Metrics, SafeAreaProvider} from 'react-native-safe-area-context';
+import {fireEvent, screen} from '@testing-library/react-native';
+import {Animated, PixelRatio, Platform} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 
-import {captureDebugLog, FakeHost, installHostBridge} from '../../testkit';
-import {SheetNavigatorProvider} from '../components/SheetNavigator';
-import {KXMoreSettingPage} from './KXMoreSettingPage';
+import {hostAncestors} from '../../testkit';
+import {expectStyle, renderPage} from '../../testkit/looks';
+import {settingsRows} from '../../testkit/settingsRows';
 
-// A phone with a display cutout, so an inset the bar ignores shows.
-const cutout: Metrics = {
-  frame: {x: 0, y: 0, width: 412, height: 915},
-  insets: {top: 24, left: 0, right: 0, bottom: 0},
-};
+// What differs on Android; the looks both platforms share are pinned in the iOS project's
+// KXMoreSettingPage.looks.test.tsx. A phone with a display cutout.
+beforeEach(() => renderPage({top: 24, left: 0, right: 0, bottom: 0}, {width: 412, height: 915}));
 
-// The test kit's setup removes the host and gives the log back after each test.
-beforeEach(() => {
-  captureDebugLog();
-  installHostBridge(new FakeHost());
-  render(
-    <SafeAreaProvider initialMetrics={cutout}>
-      <SheetNavigatorProvider>
-        <KXMoreSettingPage />
-      </SheetNavigatorProvider>
-    </SafeAreaProvider>,
-  );
-});
-
-/** The drawn element's style as the host receives it, for the keys of `expected`. */
-function styleOf(element: ReactTestInstance, expected: object) {
-  const flat: {[key: string]: unknown} = StyleSheet.flatten(element.props.style) ?? {};
-  return Object.fromEntries(Object.keys(expected).map(key => [key, flat[key]]));
-}
-
-function hostParent(element: ReactTestInstance): ReactTestInstance {
-  let parent = element.parent;
-  while (parent !== null && typeof parent.type !== 'string') {
-    parent = parent.parent;
-  }
-  return parent!;
-}
-
+const hostParent = (element: ReactTestInstance) => hostAncestors(element)[0]!;
 const header = () => screen.getByRole('header', {name: '更多设置'});
 const back = () => screen.getByRole('button', {name: '返回'});
-const rowTitles = [
-  '账号安全',
-  '隐私权限政策',
-  '我的画像',
-  '《试用中心服务协议》',
-  '注销账号',
-  '退出登录',
-];
+// The rows that take a press: all but the version row.
+const rowTitles = settingsRows.filter(row => row.kind !== 'information').map(row => row.title);
+const versionTitle = settingsRows.find(row => row.kind === 'information')!.title;
 const rows = () => rowTitles.map(title => screen.getByRole('button', {name: title}));
 
 // ARGB 0x1F000000, as the host receives it: black at 12 %, the Material pressed-state overlay.
@@ -61,22 +26,12 @@ it('runs as Android', () => {
 });
 
 it.each<[string, () => ReactTestInstance[], object]>([
-  [
-    'the top bar: white, flat, padded by the top inset',
-    () => [screen.getByTestId('top-bar')],
-    {
-      backgroundColor: '#FFFFFF',
-      paddingTop: 24,
-      elevation: undefined,
-      boxShadow: undefined,
-    },
-  ],
   // A Material title sits at the leading side, after the back control.
-  ['the title', () => [header()], {color: '#000000', fontSize: 18, marginHorizontal: 8}],
+  ['the title', () => [header()], {marginHorizontal: 8}],
   ['the back control: a 48-unit target', () => [back()], {minWidth: 48, minHeight: 44}],
 ])('%s', (_name, find, expected) => {
   for (const element of find()) {
-    expect(styleOf(element, expected)).toEqual(expected);
+    expectStyle(element, expected);
   }
 });
 
@@ -117,14 +72,14 @@ it.each<[string, () => ReactTestInstance[], object]>([
   // Nothing is drawn over the version row: its hairline is its border.
   [
     'the version row',
-    () => [hostParent(screen.getByText('版本号'))],
+    () => [hostParent(screen.getByText(versionTitle))],
     {paddingBottom: 8 - 1 / PixelRatio.get(), borderBottomWidth: 1 / PixelRatio.get()},
   ],
 ])('%s', (_name, find, expected) => {
   const elements = find();
   expect(elements.length).toBeGreaterThan(0);
   for (const element of elements) {
-    expect(styleOf(element, expected)).toEqual(expected);
+    expectStyle(element, expected);
   }
 });
 

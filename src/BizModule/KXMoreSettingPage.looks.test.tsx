@@ -1,49 +1,13 @@
-import {fireEvent, render, screen} from '@testing-library/react-native';
-import React from 'react';
+import {fireEvent, screen} from '@testing-library/react-native';
 import {Animated, PixelRatio, processColor, ScrollView, StyleSheet} from 'react-native';
-import {type Metrics, SafeAreaProvider} from 'react-native-safe-area-context';
 import type {ReactTestInstance} from 'react-test-renderer';
 
-import {captureDebugLog, FakeHost, installHostBridge} from '../../testkit';
-import {SheetNavigatorProvider} from '../components/SheetNavigator';
-import {KXMoreSettingPage} from './KXMoreSettingPage';
+import {hostAncestors} from '../../testkit';
+import {animatedStyle, expectStyle, renderPage} from '../../testkit/looks';
+import {settingsRows} from '../../testkit/settingsRows';
 
 // A phone with a notch and a home indicator, so an inset the bar ignores shows.
-const notched: Metrics = {
-  frame: {x: 0, y: 0, width: 390, height: 844},
-  insets: {top: 47, left: 0, right: 0, bottom: 34},
-};
-
-// The test kit's setup removes the host and gives the log back after each test.
-beforeEach(() => {
-  captureDebugLog();
-  installHostBridge(new FakeHost());
-});
-afterEach(() => jest.restoreAllMocks());
-
-function renderPage() {
-  render(
-    <SafeAreaProvider initialMetrics={notched}>
-      <SheetNavigatorProvider>
-        <KXMoreSettingPage />
-      </SheetNavigatorProvider>
-    </SafeAreaProvider>,
-  );
-}
-
-/** A style value as the host receives it: colours in any notation as the one number. */
-const asDrawn = (key: string, value: unknown) =>
-  /colou?r$/i.test(key) && typeof value === 'string' ? processColor(value) : value;
-
-/** The drawn element's style as the host receives it, for the keys of `expected`. */
-function styleOf(element: ReactTestInstance, expected: object) {
-  const flat: {[key: string]: unknown} = StyleSheet.flatten(element.props.style) ?? {};
-  return Object.fromEntries(Object.keys(expected).map(key => [key, asDrawn(key, flat[key])]));
-}
-
-/** `expected` as the host receives it, to compare with `styleOf`. */
-const drawnAs = (expected: object) =>
-  Object.fromEntries(Object.entries(expected).map(([key, value]) => [key, asDrawn(key, value)]));
+const notched = {top: 47, left: 0, right: 0, bottom: 34};
 
 /**
  * The value of an animated style key of `control` at the peak of its press feedback: the
@@ -52,28 +16,14 @@ const drawnAs = (expected: object) =>
 function atPressPeak(control: ReactTestInstance, key: string): unknown {
   const timing = jest.spyOn(Animated, 'timing');
   fireEvent(control, 'pressIn');
-  const [value] = timing.mock.calls.at(-1)! as unknown as [Animated.Value, {toValue: number}];
-  value.setValue(timing.mock.calls.at(-1)![1].toValue as number);
-  timing.mockRestore();
-  let element: ReactTestInstance | null = control;
-  while (element !== null) {
-    const drawn = (StyleSheet.flatten(element.props.style) as {[key: string]: unknown})?.[key];
-    if (typeof drawn === 'object' && drawn !== null && '__getValue' in drawn) {
-      return asDrawn(key, (drawn as {__getValue(): unknown}).__getValue());
-    }
-    element = element.parent;
-  }
-  throw new Error(`No animated ${key}`);
+  const [value, config] = timing.mock.calls.at(-1)!;
+  (value as Animated.Value).setValue(config.toValue as number);
+  const drawn = animatedStyle(control, key)();
+  return typeof drawn === 'string' ? processColor(drawn) : drawn;
 }
 
 /** The nearest host element above `element`, past the components that draw it. */
-function hostParent(element: ReactTestInstance): ReactTestInstance {
-  let parent = element.parent;
-  while (parent !== null && typeof parent.type !== 'string') {
-    parent = parent.parent;
-  }
-  return parent!;
-}
+const hostParent = (element: ReactTestInstance) => hostAncestors(element)[0]!;
 
 /** The host images drawn inside `element`. */
 const imagesIn = (element: ReactTestInstance) =>
@@ -86,14 +36,11 @@ const scrollView = () =>
 const header = () => screen.getByRole('header', {name: '更多设置'});
 const back = () => screen.getByRole('button', {name: '返回'});
 const row = (title: string) => screen.getByRole('button', {name: title});
-const versionRow = () => hostParent(screen.getByText('版本号'));
-const navigationTitles = [
-  '账号安全',
-  '隐私权限政策',
-  '我的画像',
-  '《试用中心服务协议》',
-  '注销账号',
-];
+const titlesOf = (kind: string) => settingsRows.filter(r => r.kind === kind).map(r => r.title);
+const navigationTitles = titlesOf('navigation');
+const [versionTitle] = titlesOf('information') as [string];
+const [signOutTitle] = titlesOf('action') as [string];
+const versionRow = () => hostParent(screen.getByText(versionTitle));
 
 // Absent keys are written as undefined: the host must not receive them at all.
 const flat = {elevation: undefined, shadowOpacity: undefined, boxShadow: undefined};
@@ -189,12 +136,12 @@ it.each<[string, () => ReactTestInstance[], object]>([
   ['the version row', () => [versionRow()], {...rowLook, ...rowFoot}],
   [
     'the sign-out row, its title centred',
-    () => [row('退出登录')],
+    () => [row(signOutTitle)],
     {...rowLook, ...rowFoot, justifyContent: 'center'},
   ],
   [
     'the row titles',
-    () => [...navigationTitles, '版本号', '退出登录'].map(t => screen.getByText(t)),
+    () => [...navigationTitles, versionTitle, signOutTitle].map(t => screen.getByText(t)),
     rowTitle,
   ],
   [
@@ -248,29 +195,29 @@ it.each<[string, () => ReactTestInstance[], object]>([
     {borderBottomWidth: undefined, borderBottomColor: undefined},
   ],
 ])('%s', (_name, find, expected) => {
-  renderPage();
+  renderPage(notched);
   const elements = find();
   expect(elements.length).toBeGreaterThan(0);
   for (const element of elements) {
-    expect(styleOf(element, expected)).toEqual(drawnAs(expected));
+    expectStyle(element, expected);
   }
 });
 
 it('tints each row to the press highlight’s grey and dims the back control to 0.2, at the peak', () => {
-  renderPage();
-  for (const title of [...navigationTitles, '退出登录']) {
+  renderPage(notched);
+  for (const title of [...navigationTitles, signOutTitle]) {
     expect(atPressPeak(row(title), 'backgroundColor')).toBe(processColor('#D1D1D6'));
   }
   expect(atPressPeak(back(), 'opacity')).toBeCloseTo(0.2);
 });
 
 it('draws no hairline view: every hairline is a border', () => {
-  renderPage();
+  renderPage(notched);
   expect(screen.queryAllByTestId('list-divider')).toEqual([]);
 });
 
 it('gives the back control hit slop beyond its target, and draws the title over no touches', () => {
-  renderPage();
+  renderPage(notched);
   expect(hostParent(back())).toBe(screen.getByTestId('top-bar-row'));
   expect(hostParent(scrollView())).toBe(hostParent(screen.getByTestId('top-bar')));
   expect(back().props.hitSlop).toEqual({top: 4, bottom: 4, left: 4, right: 4});
@@ -282,7 +229,7 @@ describe('at font scale 2 (the largest Android text size, an iOS accessibility s
   const fontScale = 2;
   beforeEach(() => {
     jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(fontScale);
-    renderPage();
+    renderPage(notched);
   });
 
   /** The font size the platform draws a text at, after its own cap. */
@@ -293,25 +240,22 @@ describe('at font scale 2 (the largest Android text size, an iOS accessibility s
   const lineHeight = 1.2;
 
   it('keeps the top bar 44 high, its title one line capped to fit it, as navigation bars do', () => {
-    expect(styleOf(screen.getByTestId('top-bar-row'), {height: 0, minHeight: 0})).toEqual({
-      height: 44,
-      minHeight: undefined,
-    });
+    expectStyle(screen.getByTestId('top-bar-row'), {height: 44, minHeight: undefined});
     expect(header().props).toMatchObject({numberOfLines: 1, maxFontSizeMultiplier: 1});
     expect(scaledSize(header()) * lineHeight).toBeLessThanOrEqual(44);
   });
 
   it('lets every row grow with its text: a minimum height, no fixed one, no clipping', () => {
-    const rows = [...navigationTitles.map(row), versionRow(), row('退出登录')];
+    const rows = [...navigationTitles.map(row), versionRow(), row(signOutTitle)];
     for (const element of rows) {
-      expect(styleOf(element, {minHeight: 0, height: 0, maxHeight: 0, overflow: 0})).toEqual({
+      expectStyle(element, {
         minHeight: 56,
         height: undefined,
         maxHeight: undefined,
         overflow: undefined,
       });
     }
-    const texts = [...navigationTitles, '版本号', '退出登录'].map(t => screen.getByText(t));
+    const texts = [...navigationTitles, versionTitle, signOutTitle].map(t => screen.getByText(t));
     for (const text of [...texts, screen.getByTestId('version-text')]) {
       // Every line shows: none is cut off, and the text takes the system's size.
       const {numberOfLines, allowFontScaling, maxFontSizeMultiplier} = text.props;
@@ -323,11 +267,7 @@ describe('at font scale 2 (the largest Android text size, an iOS accessibility s
   it('wraps the version text beside its title rather than over it', () => {
     const version = screen.getByTestId('version-text');
     expect(hostParent(version)).toBe(versionRow());
-    expect(styleOf(version, {position: 0, flexShrink: 0, flexBasis: 0})).toEqual({
-      position: undefined,
-      flexShrink: 1,
-      flexBasis: undefined,
-    });
-    expect(styleOf(screen.getByText('版本号'), {flexShrink: 0})).toEqual({flexShrink: 1});
+    expectStyle(version, {position: undefined, flexShrink: 1, flexBasis: undefined});
+    expectStyle(screen.getByText(versionTitle), {flexShrink: 1});
   });
 });

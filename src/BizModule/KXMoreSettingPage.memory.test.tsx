@@ -35,13 +35,7 @@ beforeEach(() => {
   // Fake, so that a timer left behind is counted; answers are promises and stay real.
   jest.useFakeTimers({doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate']});
 });
-afterEach(() => {
-  jest.useRealTimers();
-  subscriptions.stop();
-  escapes.stop();
-  log.restore();
-  installHostBridge(null);
-});
+afterEach(() => subscriptions.stop());
 
 const all = {includeHiddenElements: true} as const;
 

@@ -31,6 +31,7 @@ import {
   type Surface,
 } from '../../testkit';
 import {propertyRuns} from '../../testkit/propertyRuns';
+import {rowCommand, settingsRows} from '../../testkit/settingsRows';
 
 import * as page from './KXMoreSettingPage';
 
@@ -41,12 +42,6 @@ let escapes: EscapeWatch;
 beforeEach(() => {
   log = captureDebugLog();
   escapes = watchEscapes();
-});
-afterEach(() => {
-  escapes.stop();
-  log.restore();
-  installHostBridge(null);
-  jest.useRealTimers();
 });
 
 /** A control of a page, and what a tap on it does. */
@@ -75,44 +70,27 @@ function laidOutPanel(screen: PageScreen): ReactTestInstance {
   return panel;
 }
 
+/** The controls of the list's rows, as the rows table gives them. */
+const rowControls: readonly Control[] = settingsRows.map((row): Control => {
+  switch (row.kind) {
+    case 'navigation':
+      return {name: row.title, weight: 2, sends: rowCommand(row), press: pressLabelled(row.title)};
+    case 'information':
+      return {
+        name: `${row.title} row`,
+        weight: 1,
+        press: screen => fireEvent.press(screen.getByText(row.title, all)),
+      };
+    case 'action':
+      return {name: 'sign-out row', weight: 5, sheet: 'opens', press: pressLabelled(row.title)};
+    default:
+      throw new Error(`No control for a row of kind "${row.kind}"`);
+  }
+});
+
 const pageControls: readonly Control[] = [
   {name: 'back', weight: 2, sends: contractCommand('back'), press: pressLabelled('返回')},
-  {
-    name: '账号安全',
-    weight: 2,
-    sends: contractCommand('accountSecurity'),
-    press: pressLabelled('账号安全'),
-  },
-  {
-    name: '隐私权限政策',
-    weight: 2,
-    sends: contractCommand('privacyPolicy'),
-    press: pressLabelled('隐私权限政策'),
-  },
-  {
-    name: '我的画像',
-    weight: 2,
-    sends: contractCommand('userProfile'),
-    press: pressLabelled('我的画像'),
-  },
-  {
-    name: '《试用中心服务协议》',
-    weight: 2,
-    sends: contractCommand('serviceAgreement'),
-    press: pressLabelled('《试用中心服务协议》'),
-  },
-  {
-    name: '注销账号',
-    weight: 2,
-    sends: contractCommand('cancelAccount'),
-    press: pressLabelled('注销账号'),
-  },
-  {name: 'sign-out row', weight: 5, sheet: 'opens', press: pressLabelled('退出登录')},
-  {
-    name: 'version row',
-    weight: 1,
-    press: screen => fireEvent.press(screen.getByText('版本号', all)),
-  },
+  ...rowControls,
   {
     name: 'a separator',
     weight: 1,
@@ -257,7 +235,7 @@ describe('the page in a hostile host', () => {
     const surfaces = renderSurfaces();
     const reference = surfaces.open('/moreSetting');
     const closedShape = drawnShape(surfaces.drawn().get(reference.id)).shape;
-    pressLabelled('退出登录')(reference.screen);
+    rowControls.find(control => control.sheet === 'opens')!.press(reference.screen);
     await settle();
     const openShape = drawnShape(surfaces.drawn().get(reference.id)).shape;
     surfaces.close(reference);

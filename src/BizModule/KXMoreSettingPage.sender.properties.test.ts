@@ -29,11 +29,6 @@ beforeEach(() => {
   log = captureDebugLog();
   escapes = watchEscapes();
 });
-afterEach(() => {
-  escapes.stop();
-  log.restore();
-  installHostBridge(null);
-});
 
 describe('callNativeBackMethod against a host that answers anything, in any order, or never', () => {
   type Step =

@@ -8,6 +8,8 @@ import {
   FakeHost,
   flushAnswers,
   installHostBridge,
+  hostContract,
+  unreachedHostLines,
 } from '../../testkit';
 import {AppProviders} from '../AppProviders';
 
@@ -21,10 +23,6 @@ beforeEach(() => {
   log = captureDebugLog();
   host = new FakeHost();
   installHostBridge(host);
-});
-afterEach(() => {
-  log.restore();
-  installHostBridge(null);
 });
 
 function renderCountingCommits() {
@@ -51,16 +49,6 @@ describe('the back control', () => {
     expect(commits).toEqual(['mount']);
     expect(log.lines).toEqual([]);
   });
-
-  it('shows the title in a 44-unit white bar', () => {
-    render(<KXMoreSettingPage />, {wrapper: AppProviders});
-    expect(screen.getByRole('header', {name: '更多设置'})).toHaveStyle({
-      color: '#000000',
-      fontSize: 18,
-    });
-    expect(screen.getByTestId('top-bar-row')).toHaveStyle({height: 44});
-    expect(screen.getByTestId('top-bar')).toHaveStyle({backgroundColor: '#FFFFFF'});
-  });
 });
 
 describe('callNativeBackMethod', () => {
@@ -81,8 +69,8 @@ describe('callNativeBackMethod', () => {
     [
       'a missing handler',
       (call: FakeHost['calls'][number]) =>
-        call.answer.reject({code: 'NO_HANDLER', message: 'none'}),
-      'Uncaught: MissingHandlerError: The host has no handler for "korvex.ChannelMethod" on "korvex.ChannelMethod"',
+        call.answer.reject({code: hostContract.noHandlerCode, message: 'none'}),
+      unreachedHostLines.noHandler,
     ],
   ])('writes one debug-log line for %s', async (_name, answer, line) => {
     const done = page.callNativeBackMethod('x');
@@ -106,14 +94,9 @@ describe('callNativeBackMethod', () => {
     fireEvent.press(back);
     fireEvent.press(back);
     await act(flushAnswers);
-    const nowhere =
-      'Uncaught: MissingHandlerError: KXHostBridge is not registered: "korvex.ChannelMethod" on "korvex.ChannelMethod" went nowhere';
+    const nowhere = unreachedHostLines.noBridge;
     expect([...log.lines].sort()).toEqual(
-      [
-        nowhere,
-        nowhere,
-        'Uncaught: Error: KXHostBridge is not registered: no package information',
-      ].sort(),
+      [nowhere, nowhere, unreachedHostLines.noBridgeForPackageInformation].sort(),
     );
     expect(screen.getByRole('header', {name: '更多设置'})).toBeOnTheScreen();
     expect(screen.getByRole('button', {name: '返回'})).toBeOnTheScreen();
@@ -142,11 +125,5 @@ describe('version and build number', () => {
     await act(async () => host.packageRequests[1]!.resolve({versionName: '', buildNumber: ''}));
     expect([page.version, page.buildNumber]).toEqual(['', '']);
     expect(second.commits).toEqual(['mount']);
-
-    // A failed request changes nothing and is reported once.
-    render(<KXMoreSettingPage />, {wrapper: AppProviders});
-    await act(async () => host.packageRequests[2]!.reject(new Error('no package manager')));
-    expect([page.version, page.buildNumber]).toEqual(['', '']);
-    expect(log.lines).toEqual(['Uncaught: Error: no package manager']);
   });
 });

@@ -1,30 +1,27 @@
 import {useCallback, useEffect, useReducer} from 'react';
 import {StyleSheet, View} from 'react-native';
 
-import {ActionSheet} from '../components/ActionSheet';
 import {IconButton} from '../components/IconButton';
-import {
-  ActionRow,
-  DividedList,
-  GroupGap,
-  InformationRow,
-  NavigationRow,
-  ThinSeparator,
-} from '../components/SettingsList';
-import {type SheetContext, useSheetNavigator} from '../components/SheetNavigator';
 import {TopBar} from '../components/TopBar';
+import hostContract from '../hostContract.json';
 import {logFailure, logReply} from '../platform/answerLog';
 import {createMethodChannel} from '../platform/hostChannel';
 import {getPackageInfo} from '../platform/packageInfo';
+import {DividedList} from '../settingsList/DividedList';
+import {ActionRow, InformationRow, NavigationRow} from '../settingsList/Rows';
+import {GroupGap, ThinSeparator} from '../settingsList/Separators';
+import {ActionSheet} from '../signOutSheet/ActionSheet';
+import {type SheetContext, useSheetNavigator} from '../signOutSheet/SheetNavigator';
+import {palette, sizes} from '../theme';
 import {hostCommands} from './hostCommands';
+import {listEntries, settingsGroups} from './settingsEntries';
 
 /** The containing app's version name as last received; outlives every page. */
 export let version = '0';
 /** The containing app's build number as last received; outlives every page. */
 export let buildNumber = '0';
 
-const channelName = 'korvex.ChannelMethod';
-const hostChannel = createMethodChannel(channelName);
+const hostChannel = createMethodChannel(hostContract.channel);
 
 /**
  * Sends one host command and returns at once; the host's answer is written to the
@@ -32,7 +29,9 @@ const hostChannel = createMethodChannel(channelName);
  * and never rejects.
  */
 export function callNativeBackMethod(command: string): Promise<void> {
-  return hostChannel.invokeMethod(channelName, {action: command}).then(logReply, logFailure);
+  return hostChannel
+    .invokeMethod(hostContract.method, {[hostContract.argument]: command})
+    .then(logReply, logFailure);
 }
 
 /**
@@ -75,7 +74,7 @@ function BackButton() {
   return (
     <IconButton
       source={backArrow}
-      iconWidth={8}
+      iconWidth={sizes.topBar.backArrowWidth}
       iconAspectRatio={backArrowAspectRatio}
       accessibilityLabel="返回"
       onPress={() => callNativeBackMethod(hostCommands.back)}
@@ -84,36 +83,12 @@ function BackButton() {
   );
 }
 
-type Entry =
-  | {readonly kind: 'separator'}
-  | {readonly kind: 'gap'}
-  | {readonly kind: 'navigation'; readonly title: string; readonly command: string}
-  | {readonly kind: 'information'; readonly title: string; readonly trailing: string}
-  | {readonly kind: 'signOut'; readonly title: string};
-
-const separator: Entry = {kind: 'separator'};
+// Made once: every tap action is fixed when the module loads.
+const entries = listEntries(settingsGroups);
 
 /** The page's body: the settings list, built anew with the current version at every drawing. */
 export function HomeContent() {
   const navigator = useSheetNavigator();
-  const entries: readonly Entry[] = [
-    separator,
-    {kind: 'navigation', title: '账号安全', command: hostCommands.accountSecurity},
-    separator,
-    {kind: 'navigation', title: '隐私权限政策', command: hostCommands.privacyPolicy},
-    separator,
-    {kind: 'navigation', title: '我的画像', command: hostCommands.userProfile},
-    separator,
-    {kind: 'navigation', title: '《试用中心服务协议》', command: hostCommands.serviceAgreement},
-    separator,
-    {kind: 'information', title: '版本号', trailing: `${version} build:${buildNumber}`},
-    separator,
-    {kind: 'navigation', title: '注销账号', command: hostCommands.cancelAccount},
-    {kind: 'gap'},
-    {kind: 'signOut', title: '退出登录'},
-    separator,
-  ];
-
   const openSignOutSheet = () => {
     // Nobody reads the result the sheet closes with.
     navigator.showModalBottomSheet(buildBottomSheetWidget);
@@ -136,9 +111,13 @@ export function HomeContent() {
             );
           case 'information':
             return (
-              <InformationRow title={entry.title} trailing={entry.trailing} testID="version-text" />
+              <InformationRow
+                title={entry.title}
+                trailing={`${version} build:${buildNumber}`}
+                testID="version-text"
+              />
             );
-          case 'signOut':
+          case 'action':
             return <ActionRow title={entry.title} onPress={openSignOutSheet} />;
         }
       })}
@@ -170,6 +149,6 @@ const backArrowAspectRatio = 8 / 15;
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.page,
   },
 });

@@ -1,15 +1,17 @@
 import hostContract from '../hostContract.json';
 import {deepLinkBase} from '../config';
-import {hostCommands} from './hostCommands';
+import {commandText, hostCommands} from './hostCommands';
+import {settingsGroups} from './settingsEntries';
 
 const contractText = (name: string) =>
   hostContract.commands.find(command => command.name === name)!.text;
 
-it('builds exactly the seven commands of the host contract, in screen order', () => {
-  const descriptors = Object.values(Object.getOwnPropertyDescriptors(hostCommands));
-  expect(descriptors.every(({value}) => typeof value === 'string')).toBe(true);
-  expect(Object.entries(hostCommands)).toEqual(
-    hostContract.commands.map(({name, text}) => [name, text]),
+it('builds exactly the commands of the host contract, in screen order', () => {
+  const rowCommands = settingsGroups
+    .flat()
+    .flatMap(row => (row.kind === 'navigation' ? [commandText(row.command)] : []));
+  expect([hostCommands.back, ...rowCommands, hostCommands.logout]).toEqual(
+    hostContract.commands.map(({text}) => text),
   );
 });
 

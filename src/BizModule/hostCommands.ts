@@ -1,23 +1,37 @@
 import {deepLinkBase, webPageBase} from '../config';
 
-function deepLink(page: string): string {
-  return `${deepLinkBase}?page=${page}`;
+/**
+ * How a host command is made from the build-time configuration: a deep link to one of the
+ * host's pages, a page of the public web site, a fixed text, or a compact JSON object whose
+ * members are made the same way (in this order).
+ */
+export type CommandForm =
+  | {readonly deepLink: string}
+  | {readonly webPage: string}
+  | {readonly text: string}
+  | {readonly json: {readonly [member: string]: CommandForm}};
+
+/** The command a form gives, fixed when the module is built: no run-time data goes into it. */
+export function commandText(form: CommandForm): string {
+  if ('deepLink' in form) {
+    return `${deepLinkBase}?page=${form.deepLink}`;
+  }
+  if ('webPage' in form) {
+    return `${webPageBase}${form.webPage}`;
+  }
+  if ('text' in form) {
+    return form.text;
+  }
+  // JSON.stringify writes no space and keeps the members' order; the host reads them all.
+  return JSON.stringify(
+    Object.fromEntries(
+      Object.entries(form.json).map(([member, value]) => [member, commandText(value)]),
+    ),
+  );
 }
 
-/**
- * Every command the module sends to the host, fixed when the module is built, in the
- * order their controls stand on the screen.
- */
+/** The commands of the controls outside the settings list, whose rows say their own. */
 export const hostCommands = {
-  back: 'back',
-  accountSecurity: deepLink('AccountSecurity'),
-  privacyPolicy: `${webPageBase}/privacyRules.html`,
-  userProfile: deepLink('MyUserProfile'),
-  serviceAgreement: `${webPageBase}/agreement.html`,
-  // Compact JSON with the members in this order; the host reads both.
-  cancelAccount: JSON.stringify({
-    apiName: '/app/account/v1/cancel_check',
-    openUrl: deepLink('Logoff'),
-  }),
-  logout: deepLink('Logout'),
+  back: commandText({text: 'back'}),
+  logout: commandText({deepLink: 'Logout'}),
 } as const;

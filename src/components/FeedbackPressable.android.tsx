@@ -1,7 +1,12 @@
 import {Pressable} from 'react-native';
 
+import {palette} from '../theme';
+
 // One set of props on every platform: here "highlight" ripples across a row, "dim" round an icon.
 import type {FeedbackPressableProps} from './FeedbackPressable';
+
+// The ripple is drawn over the view's border: a line along a row's foot is a view over it.
+export const pressFeedbackCoversBorder = true;
 
 /** A Pressable with Android's ripple, which the platform draws without a redraw. */
 export function FeedbackPressable({feedback, children, ...pressable}: FeedbackPressableProps) {
@@ -12,7 +17,5 @@ export function FeedbackPressable({feedback, children, ...pressable}: FeedbackPr
   );
 }
 
-// #RRGGBBAA: black at alpha 0x1F (12 %), Material's pressed-state overlay.
-const rippleColor = '#0000001F';
-const rowRipple = {color: rippleColor};
-const iconRipple = {borderless: true, radius: 20, color: rippleColor};
+const rowRipple = {color: palette.ripple};
+const iconRipple = {borderless: true, radius: 20, color: palette.ripple};

@@ -1,8 +1,8 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {Animated, processColor, StyleSheet, Text, type ViewStyle} from 'react-native';
-import type {ReactTestInstance} from 'react-test-renderer';
+import {Animated, processColor, Text, type ViewStyle} from 'react-native';
 
+import {animatedStyle} from '../../testkit/looks';
 import {FeedbackPressable} from './FeedbackPressable';
 
 const button = () => screen.getByRole('button', {name: 'press me'});
@@ -13,25 +13,6 @@ type Feedback = {
   drawn: () => number | null | undefined;
   timings: Animated.TimingAnimationConfig[];
 };
-
-type Animatable = {__getValue(): number | string};
-type Drawn = 'opacity' | 'backgroundColor';
-
-/** The element above the button that hands it its animated style: the node the host draws with. */
-function animatedStyleOf(key: Drawn): () => Animatable {
-  let element: ReactTestInstance | null = button();
-  const animatedIn = (node: ReactTestInstance) =>
-    (StyleSheet.flatten(node.props.style) as {[key: string]: unknown} | undefined)?.[key];
-  while (element !== null) {
-    const found = animatedIn(element);
-    if (typeof found === 'object' && found !== null && '__getValue' in found) {
-      const owner = element;
-      return () => animatedIn(owner) as Animatable;
-    }
-    element = element.parent;
-  }
-  throw new Error(`No animated ${key}`);
-}
 
 /** A drawn value the host compares: colours as the host receives them, numbers as they are. */
 const asDrawn = (value: number | string) =>
@@ -52,19 +33,21 @@ function renderPressable(feedback: 'highlight' | 'dim', style?: ViewStyle) {
       <Text>label</Text>
     </FeedbackPressable>,
   );
-  const animated = animatedStyleOf(feedback === 'highlight' ? 'backgroundColor' : 'opacity');
+  const animated = animatedStyle(
+    button(),
+    feedback === 'highlight' ? 'backgroundColor' : 'opacity',
+  );
   const feedbackOf = (): Feedback => {
     const [value] = timing.mock.calls[0]! as unknown as [Animated.Value];
     return {
       value,
-      drawn: () => asDrawn(animated().__getValue()),
+      drawn: () => asDrawn(animated() as number | string),
       timings: timing.mock.calls.map(call => call[1]),
     };
   };
   return {handlers, feedbackOf, timing};
 }
 
-afterEach(() => jest.restoreAllMocks());
 const white = {backgroundColor: '#FFFFFF'};
 
 it.each([
@@ -112,7 +95,7 @@ it.each([
     fireEvent(button(), 'pressIn');
     const {value} = feedbackOf();
     value.setValue(0.4);
-    const drawn = channels(animatedStyleOf('backgroundColor')().__getValue() as string);
+    const drawn = channels(animatedStyle(button(), 'backgroundColor')() as string);
     drawn.forEach((channel, i) => expect(channel).toBeCloseTo(expected[i]!, -0.5));
   },
 );

@@ -10,7 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import {pressedHighlightColour, pressedIconOpacity} from './pressFeedback';
+import {nativeDriver} from '../platform/nativeDriver';
+import {palette} from '../theme';
 
 export type FeedbackPressableProps = Omit<PressableProps, 'style' | 'children'> & {
   /** "highlight" tints a row's background; "dim" fades an icon. */
@@ -19,12 +20,19 @@ export type FeedbackPressableProps = Omit<PressableProps, 'style' | 'children'> 
   children: ReactNode;
 };
 
+/**
+ * Whether the feedback is drawn over the pressable's border, so that a line along its foot
+ * must be a view of its own above it. Here it is the pressable's own background, which its
+ * border is drawn over.
+ */
+export const pressFeedbackCoversBorder = false;
+
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 /**
- * A Pressable with iOS's transient press feedback. The feedback is a native-driven
- * animation of the Pressable's own background or opacity, so a press neither redraws nor
- * commits anything, and the feedback adds no view.
+ * A Pressable with iOS's transient press feedback, also in the browser. The feedback is an
+ * animation of the Pressable's own background or opacity, native-driven on the phones, so a
+ * press neither redraws nor commits anything, and the feedback adds no view.
  */
 export function FeedbackPressable({
   feedback,
@@ -36,7 +44,7 @@ export function FeedbackPressable({
 }: FeedbackPressableProps) {
   const pressed = useRef(new Animated.Value(0)).current;
   const animateTo = (toValue: number, duration: number) =>
-    Animated.timing(pressed, {toValue, duration, useNativeDriver: true}).start();
+    Animated.timing(pressed, {toValue, duration, useNativeDriver: nativeDriver}).start();
   const restColour = StyleSheet.flatten(style)?.backgroundColor;
   const feedbackStyle = useMemo(
     () =>
@@ -63,13 +71,14 @@ export function FeedbackPressable({
   );
 }
 
-// The timings of React Native's TouchableOpacity (the dimmed opacity is its too).
+// The timings and the dimmed opacity of React Native's TouchableOpacity.
+const pressedIconOpacity = 0.2;
 const pressInMs = 150;
 const pressOutMs = 250;
 const dimming = {inputRange: [0, 1], outputRange: [1, pressedIconOpacity]};
 
 // The highlight colour at no opacity: laid over no background, it fades in by its alpha.
-const clearHighlight = `${pressedHighlightColour}00`;
+const clearHighlight = `${palette.rowPressed}00`;
 
 /**
  * The background from the row's own to the highlight colour: the colours a grey layer
@@ -79,9 +88,6 @@ const clearHighlight = `${pressedHighlightColour}00`;
 function highlighting(restColour: ColorValue | undefined) {
   return {
     inputRange: [0, 1],
-    outputRange: [
-      typeof restColour === 'string' ? restColour : clearHighlight,
-      pressedHighlightColour,
-    ],
+    outputRange: [typeof restColour === 'string' ? restColour : clearHighlight, palette.rowPressed],
   };
 }

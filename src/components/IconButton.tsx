@@ -1,7 +1,7 @@
-import {Image, type ImageSourcePropType, StyleSheet} from 'react-native';
+import {Image, type ImageSourcePropType, Platform, StyleSheet} from 'react-native';
 
+import {sizes} from '../theme';
 import {FeedbackPressable} from './FeedbackPressable';
-import {minTouchTarget} from './platformMetrics';
 
 export type IconButtonProps = {
   source: ImageSourcePropType;
@@ -37,11 +37,14 @@ export function IconButton({
 }
 
 const hitSlop = {top: 4, bottom: 4, left: 4, right: 4};
+// The platforms' touch targets: 44 points on iOS, Material's 48 units elsewhere.
+const minTouchTarget = Platform.select({ios: 44, default: 48});
 
 const styles = StyleSheet.create({
   button: {
     minWidth: minTouchTarget,
-    minHeight: 44,
+    // As high as the top bar's row it stands in, which on Android is less than the target.
+    minHeight: sizes.topBar.rowHeight,
     alignItems: 'center',
     justifyContent: 'center',
   },

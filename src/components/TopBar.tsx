@@ -1,8 +1,8 @@
 import {type ReactNode} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {Platform, StyleSheet, Text, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
-import {topBarTitleCentered, topBarTitleMaxFontSizeMultiplier} from './platformMetrics';
+import {palette, sizes} from '../theme';
 import {TopBarStatusBar} from './TopBarStatusBar';
 
 export type TopBarProps = {
@@ -18,7 +18,7 @@ export function TopBar({title, leading}: TopBarProps) {
   const {top} = useSafeAreaInsets();
   return (
     <View style={[styles.bar, {paddingTop: top}]} testID="top-bar">
-      <TopBarStatusBar backgroundColor={barColor} />
+      <TopBarStatusBar backgroundColor={palette.topBar} />
       <View style={styles.row} testID="top-bar-row">
         {topBarTitleCentered ? (
           <View style={[StyleSheet.absoluteFill, styles.centredTitle]} pointerEvents="none">
@@ -45,16 +45,18 @@ function Title({text}: {text: string}) {
   );
 }
 
-const barColor = '#FFFFFF';
-// The same at every text size: the title is capped instead.
-const topBarRowHeight = 44;
+// iOS centres a navigation bar's title and keeps its size at every text size, as
+// UINavigationBar does; Android (and the web) put a toolbar's title at the leading side and
+// let it grow, but only as far as its line still fits the 44-unit bar.
+const topBarTitleCentered = Platform.OS === 'ios';
+const topBarTitleMaxFontSizeMultiplier = Platform.select({ios: 1, default: 1.3});
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: barColor,
+    backgroundColor: palette.topBar,
   },
   row: {
-    height: topBarRowHeight,
+    height: sizes.topBar.rowHeight,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -67,7 +69,7 @@ const styles = StyleSheet.create({
   title: {
     flexShrink: 1,
     marginHorizontal: topBarTitleCentered ? 0 : 8,
-    color: '#000000',
-    fontSize: 18,
+    color: palette.title,
+    fontSize: sizes.topBar.titleFont,
   },
 });

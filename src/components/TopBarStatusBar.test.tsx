@@ -1,4 +1,4 @@
-import {act, render, screen} from '@testing-library/react-native';
+import {act, render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {NativeModules, StatusBar} from 'react-native';
 
@@ -11,7 +11,10 @@ const managerCalls = () =>
     .filter(([, method]) => jest.isMockFunction(method))
     .flatMap(([name, method]) => method.mock.calls.map(args => [name, ...args]));
 
-/** StatusBar hands its settings to the native manager in a later task. */
+/**
+ * StatusBar hands its settings to the native manager in a later task: a task queued after
+ * the page's first drawing runs after it. (Nothing to wait for where nothing is to come.)
+ */
 const settle = () => act(() => new Promise<void>(resolve => setImmediate(resolve)));
 
 beforeEach(() => {
@@ -28,6 +31,5 @@ it('on iOS the page asks the status-bar manager for nothing', async () => {
 
 it('would see a StatusBar call, so the test above can fail', async () => {
   render(<StatusBar barStyle="dark-content" />);
-  await settle();
-  expect(managerCalls()).toContainEqual(['setStyle', 'dark-content', false]);
+  await waitFor(() => expect(managerCalls()).toContainEqual(['setStyle', 'dark-content', false]));
 });

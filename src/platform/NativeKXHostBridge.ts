@@ -23,4 +23,6 @@ export interface Spec extends TurboModule {
   getPreferences(): Promise<UnsafeObject>;
 }
 
+// Codegen reads the module's name from this call, so it must be written out here; a test
+// holds it to the host contract's.
 export default TurboModuleRegistry.get<Spec>('KXHostBridge');

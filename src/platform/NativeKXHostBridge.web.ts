@@ -1,3 +1,4 @@
+import hostContract from '../hostContract.json';
 import type {Spec} from './NativeKXHostBridge';
 
 /**
@@ -31,7 +32,7 @@ export interface BrowserHostAnswer {
   fail(failure: BrowserHostFailure): void;
 }
 
-export const browserHostProperty = 'KXHostBridge';
+export const browserHostProperty = hostContract.bridge.name;
 
 type Scope = {readonly [browserHostProperty]?: unknown; readonly parent?: unknown};
 

@@ -5,6 +5,8 @@ import {
   flushAnswers,
   installHostBridge,
   type PendingAnswer,
+  hostContract,
+  unreachedHostLines,
 } from '../../testkit';
 import {callNativeBackMethod} from '../BizModule/KXMoreSettingPage';
 import {getBaseUrl} from '../main';
@@ -69,8 +71,8 @@ describe('a channel call answered with', () => {
     ],
     [
       'no handler',
-      (p: PendingAnswer) => p.reject({code: 'NO_HANDLER', message: 'none'}),
-      'Uncaught: MissingHandlerError: The host has no handler for "korvex.ChannelMethod" on "korvex.ChannelMethod"',
+      (p: PendingAnswer) => p.reject({code: hostContract.noHandlerCode, message: 'none'}),
+      unreachedHostLines.noHandler,
     ],
   ])('%s', async (_name, answer, line) => {
     expect(await lineForChannelAnswer(answer)).toEqual([line]);
@@ -85,16 +87,8 @@ describe('a channel call answered with', () => {
 
 describe('a channel call the host could not take', () => {
   it.each([
-    [
-      'no bridge registered',
-      null,
-      'Uncaught: MissingHandlerError: KXHostBridge is not registered: "korvex.ChannelMethod" on "korvex.ChannelMethod" went nowhere',
-    ],
-    [
-      'a bridge that throws',
-      'throws',
-      'Uncaught: MissingHandlerError: KXHostBridge threw on "korvex.ChannelMethod" on "korvex.ChannelMethod"',
-    ],
+    ['no bridge registered', null, unreachedHostLines.noBridge],
+    ['a bridge that throws', 'throws', unreachedHostLines.bridgeThrew],
   ] as const)('%s', async (_name, kind, line) => {
     const host = new FakeHost();
     host.invokeMethod = () => {
@@ -116,7 +110,7 @@ describe('the start-up preference read', () => {
     ],
     [
       'a list for a store',
-      ['baseUrl'],
+      [hostContract.preference],
       'Uncaught: TypeError: The preference store did not load as a map of entries',
     ],
   ])('loading %s', async (_name, snapshot, line) => {
@@ -130,7 +124,7 @@ describe('the start-up preference read', () => {
   });
 
   it.each([
-    ['no bridge', null, 'Uncaught: Error: KXHostBridge is not registered: no preference store'],
+    ['no bridge', null, unreachedHostLines.noBridgeForPreferences],
     ['a bridge that throws', 'throws', 'Uncaught: Error: getPreferences is not linked'],
   ] as const)('with %s', async (_name, kind, line) => {
     const host = new FakeHost();

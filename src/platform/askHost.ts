@@ -1,3 +1,4 @@
+import hostContract from '../hostContract.json';
 import NativeKXHostBridge, {type Spec} from './NativeKXHostBridge';
 
 /** What the module asks the host for: a method on a channel, or one of the bridge's requests. */
@@ -50,17 +51,18 @@ export function askHost<T>(
 }
 
 function describeMissing(call: HostCall, reason: MissingHandlerReason): string {
+  const bridge = hostContract.bridge.name;
   if (call.kind === 'request') {
     return reason === 'no bridge'
-      ? `KXHostBridge is not registered: no ${call.what}`
-      : `KXHostBridge threw on the ${call.what} request`;
+      ? `${bridge} is not registered: no ${call.what}`
+      : `${bridge} threw on the ${call.what} request`;
   }
   const where = `"${call.method}" on "${call.channel}"`;
   switch (reason) {
     case 'no bridge':
-      return `KXHostBridge is not registered: ${where} went nowhere`;
+      return `${bridge} is not registered: ${where} went nowhere`;
     case 'bridge threw':
-      return `KXHostBridge threw on ${where}`;
+      return `${bridge} threw on ${where}`;
     case 'no handler':
       return `The host has no handler for ${where}`;
   }

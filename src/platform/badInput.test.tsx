@@ -12,6 +12,8 @@ import {
   FakeHost,
   installHostBridge,
   type PendingAnswer,
+  unreachedHostLines,
+  hostContract,
 } from '../../testkit';
 import * as page from '../BizModule/KXMoreSettingPage';
 import {main, MyApp} from '../main';
@@ -27,11 +29,6 @@ let escapes: EscapeWatch;
 beforeEach(() => {
   log = captureDebugLog();
   escapes = watchEscapes();
-});
-afterEach(() => {
-  escapes.stop();
-  log.restore();
-  installHostBridge(null);
 });
 
 let untouched = '';
@@ -151,7 +148,7 @@ describe('package information', () => {
       'no bridge',
       undefined,
       'unchanged',
-      ['Uncaught: Error: KXHostBridge is not registered: no package information'],
+      [unreachedHostLines.noBridgeForPackageInformation],
     ],
     [
       'a bridge that throws',
@@ -214,7 +211,9 @@ async function answerPackageRequest(answer: unknown) {
   view.unmount();
 }
 
-describe('the start-up preference "baseUrl"', () => {
+const {preference} = hostContract;
+
+describe(`the start-up preference "${preference}"`, () => {
   type Row = [
     name: string,
     host: 'fake' | 'no bridge' | 'throws',
@@ -223,18 +222,17 @@ describe('the start-up preference "baseUrl"', () => {
   ];
   const storeWith = (snapshot: unknown) => (pending: PendingAnswer) => pending.resolve(snapshot);
   const holds = (kind: string) =>
-    `Uncaught: TypeError: Preference "baseUrl" holds a ${kind}, not a text`;
-  const nowhere =
-    'Uncaught: MissingHandlerError: KXHostBridge is not registered: "korvex.ChannelMethod" on "korvex.ChannelMethod" went nowhere';
+    `Uncaught: TypeError: Preference "${preference}" holds a ${kind}, not a text`;
+  const nowhere = unreachedHostLines.noBridge;
   const rows: Row[] = [
-    ['a text', 'fake', storeWith({baseUrl: 'https://api.example'}), []],
-    ['an empty text', 'fake', storeWith({baseUrl: ''}), []],
-    ['a number', 'fake', storeWith({baseUrl: 42}), [holds('number')]],
-    ['a truth value', 'fake', storeWith({baseUrl: false}), [holds('boolean')]],
-    ['a map', 'fake', storeWith({baseUrl: {url: 'x'}}), [holds('object')]],
+    ['a text', 'fake', storeWith({[preference]: 'https://api.example'}), []],
+    ['an empty text', 'fake', storeWith({[preference]: ''}), []],
+    ['a number', 'fake', storeWith({[preference]: 42}), [holds('number')]],
+    ['a truth value', 'fake', storeWith({[preference]: false}), [holds('boolean')]],
+    ['a map', 'fake', storeWith({[preference]: {url: 'x'}}), [holds('object')]],
     ['nothing: no entry', 'fake', storeWith({other: 'x'}), []],
     ['nothing: an empty store', 'fake', storeWith({}), []],
-    ['nothing: a null entry', 'fake', storeWith({baseUrl: null}), []],
+    ['nothing: a null entry', 'fake', storeWith({[preference]: null}), []],
     [
       'a store that fails to load',
       'fake',
@@ -244,7 +242,7 @@ describe('the start-up preference "baseUrl"', () => {
     [
       'a store that is not a map',
       'fake',
-      storeWith(['baseUrl']),
+      storeWith([preference]),
       ['Uncaught: TypeError: The preference store did not load as a map of entries'],
     ],
     [
@@ -252,8 +250,8 @@ describe('the start-up preference "baseUrl"', () => {
       'no bridge',
       () => {},
       [
-        'Uncaught: Error: KXHostBridge is not registered: no preference store',
-        'Uncaught: Error: KXHostBridge is not registered: no package information',
+        unreachedHostLines.noBridgeForPreferences,
+        unreachedHostLines.noBridgeForPackageInformation,
         nowhere,
       ],
     ],

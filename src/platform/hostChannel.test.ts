@@ -4,8 +4,6 @@ import {createMethodChannel, HostError, toHostError} from './hostChannel';
 
 const channel = createMethodChannel(hostContract.channel);
 
-afterEach(() => installHostBridge(null));
-
 describe('invokeMethod', () => {
   it('hands the call to the host before it returns, and settles with the reply', async () => {
     const host = new FakeHost();
@@ -34,7 +32,7 @@ describe('invokeMethod', () => {
 
   it.each([
     ['no bridge registered', null],
-    ['a rejection with code NO_HANDLER', 'no-handler'],
+    [`a rejection with code ${hostContract.noHandlerCode}`, 'no-handler'],
     ['a bridge that throws', 'throws'],
   ] as const)('fails with MissingHandlerError for %s', async (_name, kind) => {
     const host = new FakeHost();
@@ -46,7 +44,7 @@ describe('invokeMethod', () => {
     installHostBridge(kind === null ? null : host);
     const answer = channel.invokeMethod('m', {});
     if (kind === 'no-handler') {
-      host.calls[0]!.answer.reject({code: 'NO_HANDLER', message: 'nothing here'});
+      host.calls[0]!.answer.reject({code: hostContract.noHandlerCode, message: 'nothing here'});
     }
     await expect(answer).rejects.toBeInstanceOf(MissingHandlerError);
   });

@@ -1,10 +1,8 @@
+import hostContract from '../hostContract.json';
 import {askHost, MissingHandlerError} from './askHost';
 
 /** Arguments of a channel call: a map of texts, as the host's handler receives it. */
 export type HostArguments = {readonly [key: string]: string};
-
-/** The code a bridge rejects with when it has no handler for a channel or method. */
-const noHandlerCode = 'NO_HANDLER';
 
 /** An error that the host's channel handler answered a call with. */
 export class HostError extends Error {
@@ -42,7 +40,8 @@ export function createMethodChannel(name: string): MethodChannel {
         bridge => bridge.invokeMethod(name, method, args),
         (rejection: unknown) => {
           const error = toHostError(rejection);
-          return error.code === noHandlerCode
+          // The code a bridge rejects with when it has no handler for a channel or method.
+          return error.code === hostContract.noHandlerCode
             ? new MissingHandlerError(call, 'no handler', rejection)
             : error;
         },

@@ -2,8 +2,6 @@ import {FakeHost, installHostBridge} from '../../testkit';
 import {MissingHandlerError} from './askHost';
 import {getPackageInfo} from './packageInfo';
 
-afterEach(() => installHostBridge(null));
-
 function answerWith(answer: unknown) {
   const host = new FakeHost();
   installHostBridge(host);

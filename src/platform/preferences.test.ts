@@ -1,7 +1,7 @@
-import {FakeHost, installHostBridge} from '../../testkit';
+import {FakeHost, hostContract, installHostBridge} from '../../testkit';
 import {getPreferences} from './preferences';
 
-afterEach(() => installHostBridge(null));
+const name = hostContract.preference;
 
 async function storeWith(snapshot: unknown) {
   const host = new FakeHost();
@@ -12,12 +12,12 @@ async function storeWith(snapshot: unknown) {
 }
 
 it.each([
-  ['a text', {baseUrl: 'https://x'}, 'https://x'],
-  ['an empty text', {baseUrl: ''}, ''],
+  ['a text', {[name]: 'https://x'}, 'https://x'],
+  ['an empty text', {[name]: ''}, ''],
   ['no entry', {}, null],
-  ['a null entry', {baseUrl: null}, null],
+  ['a null entry', {[name]: null}, null],
 ])('reads %s', async (_name, snapshot, expected) => {
-  expect((await storeWith(snapshot)).getString('baseUrl')).toBe(expected);
+  expect((await storeWith(snapshot)).getString(name)).toBe(expected);
 });
 
 it.each([
@@ -25,15 +25,15 @@ it.each([
   ['a truth value', true],
   ['a map', {a: 'b'}],
 ])('throws a TypeError for %s', async (_name, value) => {
-  const store = await storeWith({baseUrl: value});
-  expect(() => store.getString('baseUrl')).toThrow(TypeError);
+  const store = await storeWith({[name]: value});
+  expect(() => store.getString(name)).toThrow(TypeError);
 });
 
 it('reads only own entries, and keeps what it loaded', async () => {
-  const snapshot: {[key: string]: unknown} = {baseUrl: 'a'};
+  const snapshot: {[key: string]: unknown} = {[name]: 'a'};
   const store = await storeWith(snapshot);
-  snapshot.baseUrl = 'changed';
-  expect([store.getString('baseUrl'), store.getString('toString')]).toEqual(['a', null]);
+  snapshot[name] = 'changed';
+  expect([store.getString(name), store.getString('toString')]).toEqual(['a', null]);
 });
 
 it('fails to load a store that is not a map', async () => {

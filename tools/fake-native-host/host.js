@@ -1,5 +1,6 @@
 'use strict';
 
+const contract = require('../../src/hostContract.json');
 const {EventLoop} = require('./eventLoop');
 const {FabricUIManager, findAll, findOne, texts} = require('./fabric');
 const {HostBridge} = require('./hostBridge');
@@ -18,7 +19,7 @@ const defaults = {
   window: {width: 360, height: 780, scale: 3},
   insets: {top: 24, right: 0, bottom: 0, left: 0},
   packageInfo: {versionName: '7.1.0', buildNumber: '7100'},
-  preferences: {baseUrl: 'https://example.invalid'},
+  preferences: {[contract.preference]: 'https://example.invalid'},
   // 'auto' answers the package request on the next turn; 'manual' waits for the caller.
   answerPackageInfo: 'auto',
   // Records which components render in each React commit, through the developer-tools hook.

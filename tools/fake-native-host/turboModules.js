@@ -1,5 +1,7 @@
 'use strict';
 
+const contract = require('../../src/hostContract.json');
+
 /**
  * The native modules a phone would have linked, reduced to what a release bundle of
  * this module asks of them at start-up and on a tap. Each is a plain object with only
@@ -155,7 +157,7 @@ function createTurboModules(host) {
     // compiled into the bundle beside it (a null module instead would log an error per flag).
     NativeReactNativeFeatureFlagsCxx: {},
     NativeDOMCxx: nativeDOM(host),
-    KXHostBridge: host.bridge.module(),
+    [contract.bridge.name]: host.bridge.module(),
   };
   modules[platform === 'ios' ? 'NativeAnimatedTurboModule' : 'NativeAnimatedModule'] =
     nativeAnimated(host);

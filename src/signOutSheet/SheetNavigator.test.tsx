@@ -3,7 +3,7 @@ import React, {useEffect} from 'react';
 import {Modal, StyleSheet, Text} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 
-import {dragDown} from '../../testkit';
+import {animationsEnded, dragDown} from '../../testkit';
 import {buildBottomSheetWidget} from '../BizModule/KXMoreSettingPage';
 import {
   type SheetBuilder,
@@ -11,9 +11,6 @@ import {
   SheetNavigatorProvider,
   useSheetNavigator,
 } from './SheetNavigator';
-
-// Native-driven animations finish after about a frame under Jest.
-const afterAnimations = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
 
 let navigator!: SheetNavigator;
 function Opener() {
@@ -40,7 +37,7 @@ async function openSheet(builder: SheetBuilder = cancelSheet) {
   act(() => {
     result = navigator.showModalBottomSheet(builder);
   });
-  await afterAnimations();
+  await animationsEnded();
   expect(screen.getByTestId('sheet-panel')).toBeOnTheScreen();
   // Wrapped: an async function returning the promise itself would wait for the result.
   return {result};
@@ -55,7 +52,7 @@ it('closes with the result handed to pop', async () => {
   const {result} = await openSheet();
   fireEvent.press(screen.getByText('cancel'));
   await expect(result).resolves.toBe('cancel');
-  await afterAnimations();
+  await animationsEnded();
   expect(screen.queryByText('cancel')).toBeNull();
 });
 
@@ -63,7 +60,7 @@ it('closes the sign-out sheet with "cancel" from its cancel action', async () =>
   const {result} = await openSheet(buildBottomSheetWidget);
   fireEvent.press(screen.getByRole('button', {name: '取消'}));
   await expect(result).resolves.toBe('cancel');
-  await afterAnimations();
+  await animationsEnded();
   expect(screen.queryByText('确认退出登录？')).toBeNull();
 });
 
@@ -76,7 +73,7 @@ it.each([
   const {result} = await openSheet();
   close();
   await expect(result).resolves.toBeUndefined();
-  await afterAnimations();
+  await animationsEnded();
   expect(screen.queryByText('cancel')).toBeNull();
 });
 
@@ -85,7 +82,7 @@ it('springs back from a short slow drag and stays open', async () => {
   let settled = false;
   result.then(() => (settled = true));
   dragDown(panel(), [10, 20, 20], 100);
-  await afterAnimations();
+  await animationsEnded();
   expect(settled).toBe(false);
   expect(screen.getByText('cancel')).toBeOnTheScreen();
 });
@@ -107,14 +104,14 @@ it.each([
   back();
   second();
   await expect(result).resolves.toBeUndefined();
-  await afterAnimations();
+  await animationsEnded();
   expect(screen.queryByTestId('sheet-panel')).toBeNull();
   // The navigator still works: a new sheet opens and closes with its own result.
   let next!: Promise<unknown>;
   act(() => {
     next = navigator.showModalBottomSheet(cancelSheet);
   });
-  await afterAnimations();
+  await animationsEnded();
   fireEvent.press(screen.getByText('cancel'));
   await expect(next).resolves.toBe('cancel');
 });
@@ -136,7 +133,7 @@ it('hides the screen behind an open sheet from TalkBack and VoiceOver, from the 
   // Back to readers at once, while the sheet still slides out.
   expect(behind()).toMatchObject(shown);
   expect(screen.getByTestId('sheet-panel', {includeHiddenElements: true})).toBeOnTheScreen();
-  await afterAnimations();
+  await animationsEnded();
   expect(behind()).toMatchObject(shown);
   expect(screen.getByText('page')).toBeOnTheScreen();
 });
@@ -147,7 +144,7 @@ it('stacks sheets: each named by a label of its own, the topmost closing alone a
   act(() => {
     upper = navigator.showModalBottomSheet(() => <Text>upper</Text>);
   });
-  await afterAnimations();
+  await animationsEnded();
   const labels = () =>
     screen.UNSAFE_getAllByType(Modal).map(modal => modal.props['aria-labelledby'] as string);
   expect(labels()).toEqual(['sheet-label-0', 'sheet-label-1']);
@@ -156,7 +153,7 @@ it('stacks sheets: each named by a label of its own, the topmost closing alone a
   lower.then(() => (lowerSettled = true));
   act(() => navigator.pop('top'));
   await expect(upper).resolves.toBe('top');
-  await afterAnimations();
+  await animationsEnded();
   expect(screen.queryByText('upper', {includeHiddenElements: true})).toBeNull();
   expect(screen.getAllByTestId('sheet-panel', {includeHiddenElements: true})).toHaveLength(1);
   expect(labels()).toEqual(['sheet-label-0']);

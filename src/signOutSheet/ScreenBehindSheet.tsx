@@ -4,8 +4,6 @@ import {StyleSheet, View} from 'react-native';
 export type ScreenBehindSheetProps = {
   /** While a sheet is open: the screen is left out for TalkBack and VoiceOver. */
   hidden: boolean;
-  /** While a sheet is on the screen, open or sliding out. */
-  covered: boolean;
   children: ReactNode;
 };
 

@@ -1,18 +1,21 @@
 import {type ReactNode, useEffect, useMemo, useRef} from 'react';
 import {
+  AccessibilityInfo,
   Animated,
   Dimensions,
   Easing,
+  type HostInstance,
   type LayoutChangeEvent,
   Modal,
   PanResponder,
+  Platform,
   Pressable,
   StyleSheet,
   View,
 } from 'react-native';
 
-import {moveFocus} from './moveFocus';
-import {nativeDriver} from './nativeDriver';
+import {nativeDriver} from '../platform/nativeDriver';
+import {palette} from '../theme';
 import {SheetLabelContext, type SheetLabelProps} from './SheetLabel';
 
 export type BottomSheetProps = {
@@ -126,6 +129,18 @@ export function BottomSheet({closing, onDismiss, onClosed, labelID, children}: B
   );
 }
 
+/**
+ * Moves the screen reader's focus to `target`, so it is read first. In the browser that is
+ * keyboard focus: react-native-web's host instance is the element, focusable by its `tabIndex`.
+ */
+function moveFocus(target: HostInstance): void {
+  if (Platform.OS === 'web') {
+    target.focus();
+  } else {
+    AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
+  }
+}
+
 function slide(
   value: Animated.Value,
   toValue: number,
@@ -146,7 +161,7 @@ const springBack = {toValue: 0, useNativeDriver: nativeDriver, bounciness: 0};
 
 const styles = StyleSheet.create({
   barrier: {
-    backgroundColor: '#0000008A',
+    backgroundColor: palette.barrier,
   },
   panel: {
     position: 'absolute',

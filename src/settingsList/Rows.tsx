@@ -1,26 +1,9 @@
-import {cloneElement, type ReactElement, type ReactNode} from 'react';
-import {Image, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {type ReactNode} from 'react';
+import {Image, StyleSheet, Text, View} from 'react-native';
 
-import {FeedbackPressable} from './FeedbackPressable';
-import {hairlineWidth} from './hairline';
-import {pressFeedbackCoversBorder} from './platformMetrics';
-
-/** What the list tells each of its entries: whether a hairline runs along its foot. */
-export type ListEntryProps = {divided?: boolean};
-
-/**
- * A vertically scrolling list that gives every entry but the last a hairline along its foot.
- * Each entry draws its own hairline, so the list adds no views of its own.
- */
-export function DividedList({entries}: {entries: readonly ReactElement<ListEntryProps>[]}) {
-  return (
-    <ScrollView style={styles.list}>
-      {entries.map((entry, index) =>
-        cloneElement(entry, {key: index, divided: index < entries.length - 1}),
-      )}
-    </ScrollView>
-  );
-}
+import {FeedbackPressable, pressFeedbackCoversBorder} from '../components/FeedbackPressable';
+import {hairlineWidth, palette, sizes} from '../theme';
+import type {ListEntryProps} from './DividedList';
 
 export type PressableRowProps = ListEntryProps & {
   title: string;
@@ -90,79 +73,48 @@ function PressableRow({
   );
 }
 
-/** A thin full-width line between rows. */
-export function ThinSeparator({divided = false}: ListEntryProps) {
-  return <View style={[styles.thinSeparator, divided && styles.foot]} testID="thin-separator" />;
-}
-
-/** A wider band that sets a group of rows apart. */
-export function GroupGap({divided = false}: ListEntryProps) {
-  return <View style={[styles.groupGap, divided && styles.foot]} testID="group-gap" />;
-}
-
-const hairlineColor = '#F5F5F564';
-const rowPaddingVertical = 8;
-
 const chevron = require('../../assets/image/chevron_right.png');
+const {rowMinHeight, rowInset, rowPaddingVertical, titleFont, trailingFont, chevronSize} =
+  sizes.list;
 
-// One set of list-row metrics on every platform: a 56-unit one-line row, 16-unit insets.
 // Rows grow with large text rather than clip it, and the version text wraps beside its
 // title instead of running over it.
 const styles = StyleSheet.create({
-  list: {
-    flex: 1,
-  },
   row: {
-    minHeight: 56,
-    paddingHorizontal: 16,
+    minHeight: rowMinHeight,
+    paddingHorizontal: rowInset,
     paddingVertical: rowPaddingVertical,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.row,
   },
   centred: {
     justifyContent: 'center',
   },
   title: {
     flexShrink: 1,
-    fontSize: 16,
-    color: '#000000DE',
+    fontSize: titleFont,
+    color: palette.rowText,
   },
   trailingText: {
     flexGrow: 1,
     flexShrink: 1,
-    marginLeft: 16,
-    fontSize: 14,
-    color: '#8E8E93',
+    marginLeft: rowInset,
+    fontSize: trailingFont,
+    color: palette.versionText,
     textAlign: 'right',
   },
   chevron: {
-    width: 24,
-    height: 24,
+    width: chevronSize,
+    height: chevronSize,
     marginLeft: 'auto',
   },
-  // Colours are #RRGGBBAA: alpha 0x64 over the page's white. The separator is the same
-  // device pixel as the list's hairline drawn over it (as its border), so the two make one
-  // line.
-  thinSeparator: {
-    height: hairlineWidth,
-    backgroundColor: '#E0E0E064',
-  },
-  groupGap: {
-    height: 12,
-    backgroundColor: '#F5F5F564',
-  },
-  // The list's hairline as a border: drawn over the entry's own background, inside its box.
-  foot: {
-    borderBottomWidth: hairlineWidth,
-    borderBottomColor: hairlineColor,
-  },
-  // A row with the hairline as its border: the border takes its place from the padding, so
-  // the content box stays where it is without one.
+  // A row with the list's hairline as its border: the border takes its place from the
+  // padding, so the content box stays where it is without one.
   rowFoot: {
     paddingBottom: rowPaddingVertical - hairlineWidth,
     borderBottomWidth: hairlineWidth,
-    borderBottomColor: hairlineColor,
+    borderBottomColor: palette.divider,
   },
   hairline: {
     position: 'absolute',
@@ -170,6 +122,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: hairlineWidth,
-    backgroundColor: hairlineColor,
+    backgroundColor: palette.divider,
   },
 });

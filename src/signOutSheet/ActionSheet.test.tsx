@@ -1,4 +1,4 @@
-import {act, render, screen} from '@testing-library/react-native';
+import {act, render, screen, waitFor} from '@testing-library/react-native';
 import React, {createRef} from 'react';
 import {
   Dimensions,
@@ -12,8 +12,8 @@ import {type Metrics, SafeAreaProvider} from 'react-native-safe-area-context';
 import type {ReactTestInstance, ReactTestRendererJSON} from 'react-test-renderer';
 
 import {hostAncestors} from '../../testkit';
+import {expectStyle} from '../../testkit/looks';
 import {ActionSheet} from './ActionSheet';
-import {hairlineWidth} from './hairline';
 import {SheetLabelContext} from './SheetLabel';
 
 const systemBlue = '#007AFF';
@@ -83,7 +83,7 @@ describe('the look of the action sheet', () => {
     justifyContent: 'center',
   };
   // One device pixel, drawn as a view: the browser would draw a border a CSS pixel thick.
-  const hairline: ViewStyle = {height: hairlineWidth, backgroundColor: '#3C3C434A'};
+  const hairline: ViewStyle = {height: 1 / PixelRatio.get(), backgroundColor: '#3C3C434A'};
   const noBorder: ViewStyle = {borderTopWidth: undefined, borderBottomWidth: undefined};
   const panel: ViewStyle = {borderRadius: 13, overflow: 'hidden'};
 
@@ -134,15 +134,7 @@ describe('the look of the action sheet', () => {
     ],
   ])('%s', (_name, element, style) => {
     // An undefined value in the table: the property is not set at all.
-    const entries = Object.entries(style);
-    const drawn = flat(element());
-    expect(drawn).toEqual(
-      expect.objectContaining(
-        Object.fromEntries(entries.filter(([, value]) => value !== undefined)),
-      ),
-    );
-    const unset = entries.filter(([, value]) => value === undefined).map(([property]) => property);
-    expect(unset.filter(property => property in drawn)).toEqual([]);
+    expectStyle(element(), style);
   });
 
   it('names the sheet by its message, one element for screen readers, focusable from code only', () => {
@@ -181,8 +173,7 @@ describe('the look of the action sheet', () => {
     expect(flat(action('取消')).backgroundColor).toBeUndefined();
     pressOut(action('退出登录'));
     // A press shows for a minimum time before it lets go.
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 200)));
-    expect(flat(action('退出登录')).backgroundColor).toBeUndefined();
+    await waitFor(() => expect(flat(action('退出登录')).backgroundColor).toBeUndefined());
   });
 });
 
@@ -216,7 +207,6 @@ it('lets the message and labels grow at font scale 2: nothing fixes a height or 
       expect([style.height, style.maxHeight]).toEqual([undefined, undefined]);
     }
   }
-  jest.restoreAllMocks();
 });
 
 // The responder events a finger sends when it comes down on a pressable and lifts again.

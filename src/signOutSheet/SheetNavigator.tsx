@@ -8,7 +8,7 @@ import {
   useState,
 } from 'react';
 
-import {BottomSheet} from './BottomSheetLoader';
+import {BottomSheet} from './BottomSheet';
 import {ScreenBehindSheet} from './ScreenBehindSheet';
 
 /** What a sheet's content is handed: the navigator whose stack holds the sheet. */
@@ -91,9 +91,7 @@ export function SheetNavigatorProvider({children}: {children: ReactNode}) {
 
   return (
     <SheetNavigatorContext.Provider value={navigator}>
-      <ScreenBehindSheet hidden={anyOpen} covered={entries.length > 0}>
-        {children}
-      </ScreenBehindSheet>
+      <ScreenBehindSheet hidden={anyOpen}>{children}</ScreenBehindSheet>
       {entries.map((entry, level) => (
         <BottomSheet
           key={entry.id}

@@ -2,7 +2,7 @@ import {Fragment} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
-import {hairlineWidth} from './hairline';
+import {hairlineWidth, palette, sizes} from '../theme';
 import {useSheetLabel} from './SheetLabel';
 
 export type SheetAction = {
@@ -63,13 +63,8 @@ function ActionButton({action}: {action: SheetAction}) {
   );
 }
 
-// iOS's system colours and action-sheet metrics.
-const edgeMargin = 8;
-// On a tablet the sheet keeps a phone's width, centred, rather than stretching.
-const maxGroupWidth = 400;
-const systemBlue = '#007AFF';
-const systemRed = '#FF3B30';
-const separatorColor = '#3C3C434A';
+const {edgeMargin, maxGroupWidth, cornerRadius, messageFont, actionMinHeight, actionFont} =
+  sizes.sheet;
 
 const styles = StyleSheet.create({
   sheet: {
@@ -79,13 +74,13 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   group: {
-    borderRadius: 13,
+    borderRadius: cornerRadius,
     overflow: 'hidden',
-    backgroundColor: '#F9F9F9F5',
+    backgroundColor: palette.sheetPanel,
   },
   cancelGroup: {
     marginTop: edgeMargin,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.cancelPanel,
   },
   header: {
     paddingHorizontal: 16,
@@ -93,12 +88,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   message: {
-    fontSize: 13,
-    color: '#8A8A8E',
+    fontSize: messageFont,
+    color: palette.message,
     textAlign: 'center',
   },
   action: {
-    minHeight: 57,
+    minHeight: actionMinHeight,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
@@ -106,16 +101,16 @@ const styles = StyleSheet.create({
   // A view, not a border: the browser draws a border at least one CSS pixel thick.
   separator: {
     height: hairlineWidth,
-    backgroundColor: separatorColor,
+    backgroundColor: palette.sheetLine,
   },
   pressed: {
-    backgroundColor: '#E0E0E5',
+    backgroundColor: palette.sheetActionPressed,
   },
   actionLabel: {
-    fontSize: 20,
-    color: systemBlue,
+    fontSize: actionFont,
+    color: palette.action,
   },
   destructive: {
-    color: systemRed,
+    color: palette.destructive,
   },
 });

@@ -3,12 +3,10 @@ import React from 'react';
 import {AccessibilityInfo, Dimensions, NativeModules, StyleSheet, Text, View} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 
-import {hostAncestors, moveFinger} from '../../testkit';
+import {animationsEnded, hostAncestors, moveFinger} from '../../testkit';
 import {BottomSheet} from './BottomSheet';
 import {useSheetLabel} from './SheetLabel';
 
-// Native-driven animations finish after about a frame under Jest.
-const afterAnimations = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
 const windowHeight = Dimensions.get('window').height;
 const panelHeight = 300;
 const frameMs = 1000 / 60;
@@ -40,7 +38,7 @@ function sheet(closing: boolean, {onDismiss, onClosed}: Callbacks) {
 async function openSheet() {
   const callbacks: Callbacks = {onDismiss: jest.fn(), onClosed: jest.fn()};
   const {rerender} = render(sheet(false, callbacks));
-  await afterAnimations();
+  await animationsEnded();
   // Jest never lays the panel out.
   act(() =>
     panel().props.onLayout({
@@ -134,7 +132,7 @@ describe('motion, as the host animates it', () => {
 
     close();
     expect(onClosed).not.toHaveBeenCalled();
-    await afterAnimations();
+    await animationsEnded();
     const exit = {ms: 200, kind: 'timing'};
     expect(hostSteps(offset.tag).slice(1)).toEqual([
       {...exit, to: panelHeight, secondFrame: 0.001}, // ease in
