@@ -16,9 +16,16 @@
 //   drainMicrotasks()            runs queued microtasks; throws what a microtask throws
 //   write(text), log(text)       text to standard output (results) or standard error
 //   heapInfo(), collectGarbage() the VM's heap figures and a full collection
+//   toggleInstructionCount()     under `valgrind --tool=callgrind --collect-atstart=no`, starts
+//                                or stops counting the instructions run; elsewhere nothing
 // The exit status is 1 if a script throws, 2 on wrong usage.
 
 #include <hermes/hermes.h>
+#if __has_include(<valgrind/callgrind.h>)
+#include <valgrind/callgrind.h>
+#else
+#define CALLGRIND_TOGGLE_COLLECT
+#endif
 #include <jsi/instrumentation.h>
 #include <jsi/jsi.h>
 
@@ -145,6 +152,12 @@ void installHost(
   });
   setFunction(rt, host, "collectGarbage", 0, [](jsi::Runtime &rt, const jsi::Value &, const jsi::Value *, size_t) {
     rt.instrumentation().collectGarbage("host");
+    return jsi::Value::undefined();
+  });
+
+  // A count of instructions does not change with the load on the machine, as times do.
+  setFunction(rt, host, "toggleInstructionCount", 0, [](jsi::Runtime &, const jsi::Value &, const jsi::Value *, size_t) {
+    CALLGRIND_TOGGLE_COLLECT;
     return jsi::Value::undefined();
   });
 
