@@ -15,9 +15,9 @@ const root = path.resolve(__dirname, '..');
 const logDir = path.join(root, 'build', 'test-busy');
 
 const suites = {
-  test: {script: 'test', args: ['--', '--ci'], failures: jestFailures},
-  smoke: {script: 'smoke', args: [], failures: nodeTestFailures},
-  e2e: {script: 'test:e2e', args: ['--', '--ci'], failures: jestFailures},
+  test: {script: 'test', args: ['--', '--ci'], failures: jestFailures, counts: jestCounts},
+  smoke: {script: 'smoke', args: [], failures: nodeTestFailures, counts: nodeTestCounts},
+  e2e: {script: 'test:e2e', args: ['--', '--ci'], failures: jestFailures, counts: jestCounts},
 };
 // What each suite needs built first, built once before the machine is loaded.
 const builds = {smoke: ['build:hermes-host', 'bundle'], e2e: ['build:web']};
@@ -49,6 +49,17 @@ function jestFailures(output) {
   return [...output.matchAll(/^\s*● (.+)$/gm)]
     .map(match => match[1].trim())
     .filter(name => name !== 'Console');
+}
+
+/** Jest's summary of a run's tests ("376 passed, 376 total"). */
+function jestCounts(output) {
+  return /^Tests:\s+(.+)$/m.exec(output)?.[1].trim() ?? 'no summary';
+}
+
+/** node:test's summary of a run's tests, in Jest's words. */
+function nodeTestCounts(output) {
+  const count = name => new RegExp(`^# ${name} (\\d+)$`, 'm').exec(output)?.[1] ?? '?';
+  return `${count('pass')} passed, ${count('fail')} failed, ${count('tests')} total`;
 }
 
 /** The names of node:test's failed tests in a run's output. */
@@ -139,7 +150,8 @@ async function main() {
         results.push({name, run, code, seconds, failed, logFile});
         console.log(
           `${name} run ${run}: ${code === 0 ? 'passed' : `FAILED (exit ${code})`} in ` +
-            `${seconds.toFixed(0)} s${failed.length > 0 ? `: ${failed.join('; ')}` : ''}`,
+            `${seconds.toFixed(0)} s (${suite.counts(output)})` +
+            (failed.length > 0 ? `: ${failed.join('; ')}` : ''),
         );
       }
     }
