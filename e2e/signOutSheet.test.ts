@@ -250,13 +250,14 @@ describe('the sign-out sheet', () => {
     await confirm.click();
     await confirm.click();
     expect(await simulator.commands()).toEqual([logout, logout]);
-    // Both answers logged and frames drawn after them: a sheet the confirm had closed would be
-    // sliding out by now, the page behind it no longer hidden.
+    // Both answers logged and half a second's frames drawn after them (more time on a slow
+    // machine): a sheet the confirm had closed would be gone or sliding out by now, the page
+    // behind it no longer hidden.
     await simulator.eventually(
       () => simulator.debugLines(),
       lines => lines.length >= 2,
     );
-    await simulator.framesDrawn(3);
+    await simulator.framesDrawn(30);
     await simulator.sheetAtRest();
     expect(await sheetPanel(simulator).isVisible()).toBe(true);
     expect(
