@@ -34,7 +34,6 @@
 #include <fstream>
 #include <iostream>
 #include <memory>
-#include <sstream>
 #include <string>
 #include <vector>
 
@@ -45,14 +44,20 @@ namespace {
 using Clock = std::chrono::steady_clock;
 const Clock::time_point started = Clock::now();
 
+// Read in one allocation of the file's own size: a stream that doubles its buffer as it goes
+// made the allocator's behaviour, and so the page faults of every load, jump with the size of
+// the file (about 200 more per load just above 1,016 KB), skewing the comparison of bundles.
 std::string readWholeFile(const std::string &path) {
-  std::ifstream in(path, std::ios::binary);
+  std::ifstream in(path, std::ios::binary | std::ios::ate);
   if (!in) {
     throw std::runtime_error("cannot read " + path);
   }
-  std::ostringstream content;
-  content << in.rdbuf();
-  return content.str();
+  std::string content(static_cast<size_t>(in.tellg()), '\0');
+  in.seekg(0);
+  if (!in.read(content.data(), static_cast<std::streamsize>(content.size()))) {
+    throw std::runtime_error("cannot read " + path);
+  }
+  return content;
 }
 
 /// A buffer that owns the file's bytes for as long as the VM needs them.
