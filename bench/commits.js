@@ -5,9 +5,10 @@
 // commits (completeRoot calls) per opening and per row tap, whether the native call is
 // made inside the tap's handler, and which list entries the sign-out sheet's opening and
 // closing commits clone or recreate.
-const {createNodeHost, findAll} = require('../tools/fake-native-host');
+const {createNodeHost, findAll, texts} = require('../tools/fake-native-host');
 const {settingsRows} = require('../testkit/settingsRows');
 const {buttonIn, changedListEntries, sheetPanel, startScreen} = require('../tools/screen');
+const {treeText} = require('./screenTree');
 
 const commandRows = settingsRows.filter(row => row.kind === 'navigation').map(row => row.title);
 const signOutRow = settingsRows.find(row => row.kind === 'action').title;
@@ -51,12 +52,23 @@ function listRendersBySheet(renderCommits) {
   };
 }
 
-/** Runs the screen of one platform's JS bundle through a start, five row taps and the sheet. */
+/**
+ * Runs the screen of one platform's JS bundle through a start, five row taps and the sheet,
+ * and then the sheet's confirm action and the back control. `trees` are the host view trees
+ * of the first commit, of the screen once settled and of the open sheet (see screenTree.js);
+ * `commands` what every control sent, in order.
+ */
 function measurePlatform(platform, bundle) {
   const host = createNodeHost({platform, recordRenders: true}).loadBundle(bundle);
   startScreen(host);
   try {
     const opening = host.fabric.commits.length;
+    const trees = {
+      firstCommit: treeText(
+        host.fabric.commits.find(commit => texts(commit.children).includes('更多设置')).children,
+      ),
+      settled: treeText(host.tree()),
+    };
 
     const taps = commandRows.map(label => host.tap(host.byLabel(label)));
     const calls = taps.flatMap(tap => tap.calls);
@@ -85,6 +97,9 @@ function measurePlatform(platform, bundle) {
         }
       },
     );
+    trees.sheetOpen = treeText(host.tree());
+    const confirm = host.tap(buttonIn(sheetPanel(host.tree()), '退出登录'));
+    host.loop.settle();
     const sheetClose = sheetStep(
       () => host.tap(buttonIn(sheetPanel(host.tree()), '取消')),
       () => {
@@ -93,6 +108,9 @@ function measurePlatform(platform, bundle) {
         }
       },
     );
+
+    const back = host.tap(host.byLabel('返回'));
+    host.loop.settle();
 
     if (host.errors.length > 0) {
       throw new Error(`${platform}: ${host.errors.map(error => error.message).join('\n')}`);
@@ -105,6 +123,8 @@ function measurePlatform(platform, bundle) {
       callsInHandler: callsInHandler.length,
       sheetOpen,
       sheetClose,
+      trees,
+      commands: [...calls, ...confirm.calls, ...back.calls].map(call => call.args.action),
     };
   } finally {
     host.dispose();

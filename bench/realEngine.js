@@ -3,7 +3,8 @@
 // What the benchmark measures in a real engine (Hermes, through tools/hermes-host), one job
 // per fresh runtime: the time from loading a bundle to its first commit, to the version
 // row's update and from a row press to its native call; the live heap after the first
-// commit; and the live heap over many open/close cycles of a surface in one runtime.
+// commit; the instructions from loading to the first commit (under callgrind); and the live
+// heap over many open/close cycles of a surface in one runtime.
 const {texts, walk} = require('../tools/fake-native-host/fabric');
 const {listEntries} = require('../tools/screen');
 
@@ -45,6 +46,9 @@ function swapInLeakFreeImmediates(global) {
 }
 
 function start(host, job) {
+  if (job.countInstructions) {
+    host.engine.toggleInstructionCount();
+  }
   const started = host.engine.now();
   host.loadBundle(job.bundle);
   const evaluated = host.engine.now();
@@ -54,6 +58,10 @@ function start(host, job) {
     host.fabric.commits.find(commit => texts(commit.children).includes(job.drawn));
   host.loop.runUntil(() => drawn() !== undefined);
   const first = drawn();
+  if (job.countInstructions) {
+    host.engine.toggleInstructionCount();
+    return {firstCommitNodes: [...walk(first.children)].length};
+  }
   const report = {
     evaluateMs: evaluated - started,
     firstCommitMs: first.at - started,

@@ -1,15 +1,17 @@
 /* eslint-env node */
 'use strict';
 
-// npm run bench: what the module costs a host, against a bare React Native app built in
+// npm run bench: what the module costs a host, against the limit (the same screen written by
+// hand as flat as React Native allows, bench/limit-app) and a bare React Native app, built in
 // the same run and the same way. Ratios, not absolute times: these machines are noisy.
-//   1. shipped Hermes bytecode (and gzip) of the module, the bare app, the bare app with
-//      react-native-safe-area-context, and a peer on React Navigation, per platform;
+//   1. shipped Hermes bytecode (and gzip) of the module, the limit app, the bare app, the bare
+//      app with react-native-safe-area-context, and a peer on React Navigation, per platform;
 //   2. that bytecode started in the Hermes VM (tools/hermes-host): times to the first
 //      commit, the version row and a press's native call, live heap, heap over open/close
 //      cycles;
 //   3. Fabric commits per opening and per row tap, whether the native call is made inside
-//      the tap handler, and what the sign-out sheet's opening and closing re-render;
+//      the tap handler, and what the sign-out sheet's opening and closing re-render; and that
+//      the limit app hands the host the module's very views and sends its very commands;
 //   4. the production web builds in Chromium: the scripts fetched before the first paint,
 //      the first paint (median of several runs) and the DOM updates before it.
 // Options: --runs N (browser runs per page, default 15), --starts N (Hermes starts per app,
@@ -19,9 +21,11 @@ const path = require('path');
 const util = require('util');
 
 const {bundle} = require('../scripts/bundle');
+const contract = require('../src/hostContract.json');
 const {jsBundlePath} = require('../tools/bundles');
-const {measurePlatform} = require('./commits');
+const {commandRows, measurePlatform} = require('./commits');
 const {cycles, measureInHermes} = require('./hermes');
+const {firstDifference} = require('./screenTree');
 const {measureFirstRender} = require('./web/measure');
 
 const root = path.resolve(__dirname, '..');
@@ -29,12 +33,15 @@ const outDir = path.join(root, 'build', 'bench');
 const platforms = ['android', 'ios'];
 
 const targets = {
-  bytecodeRatio: 1.03,
+  // The module against the limit app: bytes, the start to the first commit (each start paired
+  // with the limit's of the same run) and the live heap after it.
+  limitBytecodeRatio: 1.02,
+  limitFirstCommitRatio: 1.1,
+  limitHeapRatio: 1.1,
   openingCommits: 2,
   tapCommits: 0,
   // The web build is the simulator, a developer's tool: its figures are printed, with no
   // target, beside a bare react-native-web page's.
-  firstCommitRatio: 2.0,
   heapGrowthBytes: 20000,
 };
 
@@ -82,8 +89,9 @@ function table(rows) {
 
 async function buildAll() {
   const quiet = () => {};
-  const [module, bare, bareSafeArea, peer, statusBarProbe] = await Promise.all([
+  const [module, limit, bare, bareSafeArea, peer, statusBarProbe] = await Promise.all([
     bundle({entry: 'index.js', outDir: path.join(outDir, 'module'), log: quiet}),
+    bundle({entry: 'bench/limit-app/index.js', outDir: path.join(outDir, 'limit'), log: quiet}),
     bundle({entry: 'bench/bare-app/index.js', outDir: path.join(outDir, 'bare'), log: quiet}),
     bundle({
       entry: 'bench/bare-app-safe-area/index.js',
@@ -103,7 +111,7 @@ async function buildAll() {
       log: quiet,
     }),
   ]);
-  return {module, bare, bareSafeArea, peer, statusBarProbe};
+  return {module, limit, bare, bareSafeArea, peer, statusBarProbe};
 }
 
 /** The shipped bytecode file of each build for `platform`. */
@@ -121,144 +129,201 @@ function bytecodeSection(builds) {
     [
       '',
       'module',
+      'limit',
+      'module/limit',
+      `target ≤ ${targets.limitBytecodeRatio}`,
       'bare app',
-      'ratio',
+      'module/bare',
       'safe-area',
       'own code',
-      `target ≤ ${targets.bytecodeRatio}`,
+      'limit own',
       'peer',
-      'peer ratio',
+      'peer/bare',
     ],
   ];
   const results = {};
   for (const platform of platforms) {
-    const module = builds.module.platforms[platform].bytecode;
-    const bare = builds.bare.platforms[platform].bytecode;
-    const withSafeArea = builds.bareSafeArea.platforms[platform].bytecode;
-    const peer = builds.peer.platforms[platform].bytecode;
-    const ratio = module.bytes / bare.bytes;
-    const gzipRatio = module.gzipBytes / bare.gzipBytes;
-    const allowed = Math.floor(bare.bytes * targets.bytecodeRatio);
-    const safeArea = withSafeArea.bytes - bare.bytes;
-    const own = module.bytes - withSafeArea.bytes;
+    const size = name => builds[name].platforms[platform].bytecode;
+    const [module, limit, bare, withSafeArea, peer] = [
+      'module',
+      'limit',
+      'bare',
+      'bareSafeArea',
+      'peer',
+    ].map(size);
+    const ratio = module.bytes / limit.bytes;
+    const allowed = Math.floor(limit.bytes * targets.limitBytecodeRatio);
     results[platform] = {
       module,
+      limit,
       bare,
       withSafeArea,
       peer,
       ratio,
-      gzipRatio,
+      gzipRatio: module.gzipBytes / limit.gzipBytes,
+      bareRatio: module.bytes / bare.bytes,
       peerRatio: peer.bytes / bare.bytes,
-      safeArea,
-      own,
+      safeArea: withSafeArea.bytes - bare.bytes,
+      own: module.bytes - withSafeArea.bytes,
+      limitOwn: limit.bytes - withSafeArea.bytes,
       allowed,
     };
-    rows.push([
-      `${platform} bytes`,
-      bytes(module.bytes),
-      bytes(bare.bytes),
-      fixed(ratio),
-      `+${bytes(safeArea)}`,
-      `+${bytes(own)}`,
-      verdict(
-        module.bytes <= allowed,
-        `by ${bytes(module.bytes - allowed)} B (${fixed(ratio - targets.bytecodeRatio)})`,
-      ),
-      bytes(peer.bytes),
-      fixed(peer.bytes / bare.bytes),
-    ]);
-    rows.push([
-      `${platform} gzip`,
-      bytes(module.gzipBytes),
-      bytes(bare.gzipBytes),
-      fixed(gzipRatio),
-      `+${bytes(withSafeArea.gzipBytes - bare.gzipBytes)}`,
-      `+${bytes(module.gzipBytes - withSafeArea.gzipBytes)}`,
-      '',
-      bytes(peer.gzipBytes),
-      fixed(peer.gzipBytes / bare.gzipBytes),
-    ]);
+    for (const [kind, of] of [
+      ['bytes', entry => entry.bytes],
+      ['gzip', entry => entry.gzipBytes],
+    ]) {
+      rows.push([
+        `${platform} ${kind}`,
+        bytes(of(module)),
+        bytes(of(limit)),
+        fixed(of(module) / of(limit)),
+        kind === 'bytes'
+          ? verdict(
+              module.bytes <= allowed,
+              `by ${bytes(module.bytes - allowed)} B (${fixed(
+                ratio - targets.limitBytecodeRatio,
+              )})`,
+            )
+          : '',
+        bytes(of(bare)),
+        fixed(of(module) / of(bare)),
+        `+${bytes(of(withSafeArea) - of(bare))}`,
+        `+${bytes(of(module) - of(withSafeArea))}`,
+        `+${bytes(of(limit) - of(withSafeArea))}`,
+        bytes(of(peer)),
+        fixed(of(peer) / of(bare)),
+      ]);
+    }
   }
   return {text: table(rows), results};
 }
 
+/** The first commit's instruction counts, when callgrind could count them. */
+function instructionsRow(result) {
+  const counts = result.instructionsToFirstCommit;
+  if (counts === undefined) {
+    return [];
+  }
+  const millions = n => fixed(n / 1e6, 2);
+  return [
+    [
+      '  the same in instructions, callgrind (millions)',
+      millions(counts.module),
+      millions(counts.limit),
+      fixed(counts.module / counts.limit, 3),
+      '',
+      millions(counts.bare),
+      millions(counts.bareSafeArea),
+      millions(counts.peer),
+      fixed(counts.module / counts.bare, 2),
+    ],
+  ];
+}
+
 function hermesSection(result, starts) {
-  const {module, bare, bareSafeArea, peer} = result.apps;
+  const {module, limit, bare, bareSafeArea, peer} = result.apps;
+  const overLimit = result.moduleOverLimit;
   const ms = n => fixed(n, 2);
   const kib = n => bytes(Math.round(n / 1024));
-  const firstRatio = module.firstCommitMs / bare.firstCommitMs;
   const growth = result.heapGrowth;
+  const ratioTarget = (ratio, target) =>
+    `≤ ${fixed(target, 2)}: ${verdict(ratio <= target, `by ${fixed(ratio - target, 2)}`)}`;
+  // Each row: label, module, limit, module/limit, target, bare app, + safe-area, peer, module/bare.
   const rows = [
-    [result.platform, 'module', 'bare app', '+ safe-area', 'peer', 'module/bare', 'target'],
+    [
+      result.platform,
+      'module',
+      'limit',
+      'module/limit',
+      'target',
+      'bare app',
+      '+ safe-area',
+      'peer',
+      'module/bare',
+    ],
     [
       'load → first commit that draws the screen (ms)',
       ms(module.firstCommitMs),
+      ms(limit.firstCommitMs),
+      fixed(overLimit.firstCommit, 2),
+      ratioTarget(overLimit.firstCommit, targets.limitFirstCommitRatio),
       ms(bare.firstCommitMs),
       ms(bareSafeArea.firstCommitMs),
       ms(peer.firstCommitMs),
-      fixed(firstRatio, 2),
-      `≤ ${targets.firstCommitRatio} × bare, < peer: ${verdict(
-        firstRatio <= targets.firstCommitRatio && module.firstCommitMs < peer.firstCommitMs,
-        [
-          firstRatio > targets.firstCommitRatio &&
-            `by ${fixed(firstRatio - targets.firstCommitRatio, 2)} ×`,
-          module.firstCommitMs >= peer.firstCommitMs && 'not below the peer',
-        ]
-          .filter(Boolean)
-          .join(', '),
-      )}`,
+      fixed(module.firstCommitMs / bare.firstCommitMs, 2),
     ],
+    ...instructionsRow(result),
     [
       '  of which bundle evaluation (ms)',
       ms(module.evaluateMs),
+      ms(limit.evaluateMs),
+      fixed(overLimit.evaluate, 2),
+      '',
       ms(bare.evaluateMs),
       ms(bareSafeArea.evaluateMs),
       ms(peer.evaluateMs),
       fixed(module.evaluateMs / bare.evaluateMs, 2),
-      '',
     ],
     [
       '  host views in the first commit',
       module.firstCommitNodes,
+      limit.firstCommitNodes,
+      '',
+      '',
       bare.firstCommitNodes,
       bareSafeArea.firstCommitNodes,
       peer.firstCommitNodes,
       '',
+    ],
+    [
+      'load → version row update (ms)',
+      ms(module.versionRowMs),
+      ms(limit.versionRowMs),
+      fixed(module.versionRowMs / limit.versionRowMs, 2),
+      '',
+      '',
+      '',
+      '',
       '',
     ],
-    ['load → version row update (ms)', ms(module.versionRowMs), '', '', '', '', ''],
     [
       'row press → invokeMethod (ms)',
       ms(module.pressToCallMs),
-      '',
-      '',
-      '',
+      ms(limit.pressToCallMs),
       '',
       `inside the handler ${module.callsInHandler}/${module.starts}: ${verdict(
         module.callsInHandler === module.starts,
         'some came after it returned',
       )}`,
+      '',
+      '',
+      '',
+      '',
     ],
     [
       'live heap after the first commit (KiB)',
       kib(module.heapAfterFirstCommit),
+      kib(limit.heapAfterFirstCommit),
+      fixed(overLimit.heapAfterFirstCommit, 2),
+      ratioTarget(overLimit.heapAfterFirstCommit, targets.limitHeapRatio),
       kib(bare.heapAfterFirstCommit),
       kib(bareSafeArea.heapAfterFirstCommit),
       kib(peer.heapAfterFirstCommit),
       fixed(module.heapAfterFirstCommit / bare.heapAfterFirstCommit, 2),
-      '',
     ],
     [
       `heap growth, open/close cycle ${cycles.from} → ${cycles.count} (B)`,
       bytes(growth.module),
-      bytes(growth.bare),
-      bytes(growth.bareSafeArea),
-      '',
+      bytes(growth.limit),
       '',
       `≤ ${bytes(targets.heapGrowthBytes)}: ${verdict(
         growth.module <= targets.heapGrowthBytes,
         `by ${bytes(growth.module - targets.heapGrowthBytes)} B`,
       )}`,
+      bytes(growth.bare),
+      bytes(growth.bareSafeArea),
+      '',
+      '',
     ],
     [
       '  probe: module, leak-free setImmediate pair (B)',
@@ -268,34 +333,76 @@ function hermesSection(result, starts) {
       '',
       '',
       '',
+      '',
+      '',
     ],
-    ['  probe: a <StatusBar> alone (B)', bytes(growth.statusBarProbe), '', '', '', '', ''],
+    ['  probe: a <StatusBar> alone (B)', bytes(growth.statusBarProbe), '', '', '', '', '', '', ''],
   ];
-  return `${table(rows)}\n(medians of ${starts} starts per app, each in a fresh runtime)`;
+  const notes = [
+    `medians of ${starts} starts per app, each in a fresh runtime; module/limit: the median ` +
+      'of each start over the limit start of the same run',
+    result.instructionsToFirstCommit === undefined
+      ? 'no instruction counts: apt-get install valgrind'
+      : 'instructions: one start each, under callgrind; the same on a busy machine',
+  ];
+  return `${table(rows)}\n${notes.map(note => `(${note})`).join('\n')}`;
+}
+
+/**
+ * Throws unless, on every platform, the limit app hands the host the module's very view
+ * trees (first commit, settled screen, open sheet) and both send the contract's commands.
+ */
+function assertSameScreen(measured) {
+  const text = control => contract.commands.find(entry => entry.control === control).text;
+  // The five rows the benchmark taps, the sheet's confirm action, the back control.
+  const expected = [...commandRows, '退出登录', '返回'].map(text);
+  for (const {platform, module, limit} of measured) {
+    for (const [what, tree] of Object.entries(module.trees)) {
+      const difference = firstDifference(tree, limit.trees[what]);
+      if (difference !== null) {
+        throw new Error(
+          `${platform}: the limit app's ${what} tree is not the module's, from view line ` +
+            `${difference.line}:\n  module: ${difference.expected}\n  limit:  ${difference.actual}`,
+        );
+      }
+    }
+    for (const [app, result] of [
+      ['module', module],
+      ['limit app', limit],
+    ]) {
+      if (JSON.stringify(result.commands) !== JSON.stringify(expected)) {
+        throw new Error(
+          `${platform}: the ${app} sent ${JSON.stringify(result.commands)}, ` +
+            `not ${JSON.stringify(expected)}`,
+        );
+      }
+    }
+  }
 }
 
 function commitsSection(measured) {
-  const byPlatform = Object.fromEntries(measured.map(m => [m.platform, m]));
-  const each = get => platforms.map(platform => get(byPlatform[platform]));
   const tapCommits = m => Math.max(...m.commitsPerTap);
   const sheetRenders = step => m =>
     m[step].listComponents.length + m[step].entriesClonedBySheet.length;
+  // Each platform's module figure, then the limit app's.
+  const each = get => measured.flatMap(({module, limit}) => [get(module), get(limit)]);
+  const modules = measured.map(entry => entry.module);
   const rows = [
-    ['', ...platforms, 'target'],
+    ['', ...measured.flatMap(({platform}) => [platform, 'limit']), 'target'],
     [
       'page commits per opening (first draw + version)',
       ...each(m => m.openingCommits),
       `${targets.openingCommits}: ${verdict(
-        measured.every(m => m.openingCommits <= targets.openingCommits),
-        'by ' + Math.max(...measured.map(m => m.openingCommits - targets.openingCommits)),
+        modules.every(m => m.openingCommits <= targets.openingCommits),
+        'by ' + Math.max(...modules.map(m => m.openingCommits - targets.openingCommits)),
       )}`,
     ],
     [
       `page commits per row tap (${measured[0].commitsPerTap.length} rows)`,
       ...each(m => m.commitsPerTap.join('/')),
       `${targets.tapCommits}: ${verdict(
-        measured.every(m => tapCommits(m) === targets.tapCommits),
-        measured
+        modules.every(m => tapCommits(m) === targets.tapCommits),
+        modules
           .filter(m => tapCommits(m) > 0)
           .map(m => `on ${m.platform} by ${tapCommits(m)}`)
           .join(', '),
@@ -305,7 +412,7 @@ function commitsSection(measured) {
       'native call made inside the tap handler',
       ...each(m => `${m.callsInHandler}/${m.calls}`),
       verdict(
-        measured.every(m => m.calls > 0 && m.callsInHandler === m.calls),
+        modules.every(m => m.calls > 0 && m.callsInHandler === m.calls),
         'some calls came after the handler returned',
       ),
     ],
@@ -313,7 +420,7 @@ function commitsSection(measured) {
       'sheet opening: list rows re-rendered',
       ...each(sheetRenders('sheetOpen')),
       `0: ${verdict(
-        measured.every(m => sheetRenders('sheetOpen')(m) === 0),
+        modules.every(m => sheetRenders('sheetOpen')(m) === 0),
         'rows re-rendered',
       )}`,
     ],
@@ -321,7 +428,7 @@ function commitsSection(measured) {
       'sheet closing: list rows re-rendered',
       ...each(sheetRenders('sheetClose')),
       `0: ${verdict(
-        measured.every(m => sheetRenders('sheetClose')(m) === 0),
+        modules.every(m => sheetRenders('sheetClose')(m) === 0),
         'rows re-rendered',
       )}`,
     ],
@@ -336,7 +443,10 @@ function commitsSection(measured) {
       '',
     ],
   ];
-  return table(rows);
+  return (
+    `${table(rows)}\n(the limit app's list has no components of its own: its rows re-rendered ` +
+    "are the list entries the sheet's commits cloned)"
+  );
 }
 
 function browserSection(web) {
@@ -412,7 +522,10 @@ async function main() {
   const options = parseArgs(process.argv.slice(2));
   fs.mkdirSync(outDir, {recursive: true});
   const started = Date.now();
-  console.log('Building release bundles: the module, the bare app, the bare app with safe-area...');
+  console.log(
+    'Building release bundles: the module, the limit app, the bare app (alone, with safe-area), ' +
+      'the peer app, the status-bar probe...',
+  );
   const builds = await buildAll();
   const bytecode = bytecodeSection(builds);
 
@@ -421,9 +534,12 @@ async function main() {
     starts: options.starts,
   });
 
-  const measured = platforms.map(platform =>
-    measurePlatform(platform, jsBundlePath(platform, path.join(outDir, 'module'))),
-  );
+  const measured = platforms.map(platform => ({
+    platform,
+    module: measurePlatform(platform, jsBundlePath(platform, path.join(outDir, 'module'))),
+    limit: measurePlatform(platform, jsBundlePath(platform, path.join(outDir, 'limit'))),
+  }));
+  assertSameScreen(measured);
 
   let web = null;
   if (options.browser) {

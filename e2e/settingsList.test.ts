@@ -1,4 +1,5 @@
 /// <reference types="node" />
+/// <reference lib="dom" />
 import {mkdirSync} from 'node:fs';
 import path from 'node:path';
 import {contractCommand, hostContract, unreachedHostLines} from '../testkit/hostContract';
@@ -56,7 +57,7 @@ describe('host commands', () => {
       `apiName: ${apiName}`,
       `openUrl: ${openUrl} (deep link: open page Logoff)`,
     ]);
-    await waitForSheet(simulator);
+    await simulator.sheetAtRest();
     await screenshot(simulator, 'sign-out-sheet.png');
     await simulator.page.screenshot({
       path: path.join(screenshotFolder, 'simulator.png'),
@@ -123,16 +124,30 @@ describe('the host answer', () => {
     ['never', []],
     ['delayed', ['ok']],
   ] as const)('"%s" is logged as %p, and the screen keeps working', async (mode, lines) => {
-    const simulator = await fixture.open({settings: {command: {mode, delayMs: 600}}});
+    // Long enough that the host still holds the answer when the test looks, however slow.
+    const simulator = await fixture.open({settings: {command: {mode, delayMs: 3000}}});
     await tap(simulator);
     if (mode === 'delayed') {
-      expect(await simulator.debugLines()).toEqual([]);
+      // Read at one moment: while the answer is pending, nothing is logged.
+      expect(
+        await simulator.eventually(
+          () => hostState(simulator),
+          state => state.answers.length > 0,
+        ),
+      ).toEqual({answers: ['answer pending…'], lines: []});
+    }
+    if (mode === 'never') {
+      await simulator.eventually(
+        async () => (await hostState(simulator)).answers,
+        answers => answers.includes('never answered'),
+      );
     }
     const answered = await simulator.eventually(
       () => simulator.debugLines(),
       found => found.length >= lines.length,
     );
-    await simulator.page.waitForTimeout(mode === 'never' ? 800 : 100);
+    // Frames drawn after the answer (many more with none coming) for a line that should not be.
+    await simulator.framesDrawn(mode === 'never' ? 48 : 6);
     expect(answered).toEqual(lines);
     expect(await simulator.debugLines()).toEqual(lines);
 
@@ -172,9 +187,19 @@ describe('the version row', () => {
     'keeps 0 build:0 when the package request gets %s',
     async mode => {
       const simulator = await fixture.open({settings: {packageInfo: {mode}}});
-      await simulator.page.waitForTimeout(300);
-      expect(await simulator.device.getByTestId('version-text').textContent()).toBe('0 build:0');
       const expected = mode === 'fail' ? ['Uncaught: Error: Package information unavailable'] : [];
+      // The host's answer given (or its refusal to give one), then frames drawn after it.
+      await simulator.eventually(
+        () =>
+          simulator.page.locator('[data-kind=packageInfo] [data-testid=answer]').last().innerText(),
+        text => text !== 'answer pending…',
+      );
+      await simulator.eventually(
+        () => simulator.debugLines(),
+        lines => lines.length >= expected.length,
+      );
+      await simulator.framesDrawn(mode === 'never' ? 24 : 6);
+      expect(await simulator.device.getByTestId('version-text').textContent()).toBe('0 build:0');
       expect(await simulator.debugLines()).toEqual(expected);
     },
   );
@@ -188,15 +213,14 @@ async function screenshot(simulator: Simulator, name: string) {
     .screenshot({path: path.join(screenshotFolder, name)});
 }
 
-/** The sheet has finished rising once its panel sits on the bottom edge of the screen. */
-async function waitForSheet(simulator: Simulator) {
-  const gap = await simulator.eventually(
-    async () => {
-      const panel = (await simulator.device.getByTestId('sheet-panel').boundingBox())!;
-      const screen = (await simulator.page.getByTestId('device-screen').boundingBox())!;
-      return panel.y + panel.height - (screen.y + screen.height);
-    },
-    found => Math.abs(found) < 0.5,
-  );
-  expect(Math.abs(gap)).toBeLessThan(0.5);
+/** The answers the host panel shows for commands and the debug-log lines, read at one moment. */
+function hostState(simulator: Simulator): Promise<{answers: string[]; lines: string[]}> {
+  return simulator.page.evaluate(() => {
+    const texts = (selector: string) =>
+      Array.from(document.querySelectorAll<HTMLElement>(selector), element => element.innerText);
+    return {
+      answers: texts('[data-testid=command] [data-testid=answer]'),
+      lines: texts('[data-testid=debug-line]'),
+    };
+  });
 }

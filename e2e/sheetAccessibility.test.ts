@@ -172,7 +172,8 @@ describe('the sign-out sheet for assistive technology', () => {
 
     await simulator.row('退出登录').click();
     await simulator.device.getByRole('dialog').waitFor();
-    await simulator.page.waitForTimeout(400); // the rise, so that colours are final
+    // Risen and fully dimmed, so that the colours axe reads are final.
+    await simulator.sheetAtRest();
     const sheet = await axeFindings(frame);
     expect(withoutPlatformColours(sheet)).toEqual([]);
     expect(sheet.map(finding => finding.text)).toEqual(['取消']);

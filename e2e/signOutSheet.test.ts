@@ -9,7 +9,11 @@ const logout = contractCommand('logout');
 
 type Sample = {top: number; bottom: number; shade: number};
 
-/** Opens the sheet while recording, frame by frame, where its panel is and how dim the page is. */
+/**
+ * Opens the sheet while recording where its panel is and how dim the page is: once as the
+ * panel is inserted, before any frame moves it, then every frame until it is at rest (or,
+ * failing that, for as long as a busy machine could need).
+ */
 async function openSheet(simulator: Simulator): Promise<Sample[]> {
   const frame = await simulator.deviceFrame();
   const recording = frame.evaluate(
@@ -20,21 +24,34 @@ async function openSheet(simulator: Simulator): Promise<Sample[]> {
         const sample = () => {
           const panel = document.querySelector('[data-testid=sheet-panel]');
           const barrier = document.querySelector('[data-testid=sheet-barrier]');
-          if (panel && barrier?.parentElement) {
-            const {top, bottom} = panel.getBoundingClientRect();
-            samples.push({
-              top,
-              bottom,
-              shade: Number(getComputedStyle(barrier.parentElement).opacity),
-            });
+          if (!panel || !barrier?.parentElement) {
+            return false;
           }
-          if (performance.now() - started < 1000) {
-            requestAnimationFrame(sample);
-          } else {
+          const {top, bottom} = panel.getBoundingClientRect();
+          const shade = Number(getComputedStyle(barrier.parentElement).opacity);
+          samples.push({top, bottom, shade});
+          return Math.abs(bottom - window.innerHeight) < 0.5 && shade === 1;
+        };
+        // Runs right after the commit that inserts the panel, before the next frame is drawn.
+        const inserted = new MutationObserver(() => {
+          const atRest = sample();
+          if (samples.length > 0) {
+            inserted.disconnect();
+            if (atRest) {
+              resolve(samples);
+            } else {
+              requestAnimationFrame(everyFrame);
+            }
+          }
+        });
+        const everyFrame = () => {
+          if (sample() || performance.now() - started > 20000) {
             resolve(samples);
+          } else {
+            requestAnimationFrame(everyFrame);
           }
         };
-        sample();
+        inserted.observe(document.body, {childList: true, subtree: true});
       }),
   );
   await simulator.row('退出登录').click();
@@ -217,6 +234,7 @@ describe('the sign-out sheet', () => {
       found => Math.abs(found - resting) < 0.5,
     );
     expect(top).toBeCloseTo(resting, 0);
+    await simulator.sheetAtRest();
     expect(await simulator.commands()).toEqual([]);
   });
 
@@ -227,8 +245,21 @@ describe('the sign-out sheet', () => {
     await confirm.click();
     await confirm.click();
     expect(await simulator.commands()).toEqual([logout, logout]);
-    await simulator.page.waitForTimeout(400);
+    // Both answers logged and half a second's frames drawn after them (more time on a slow
+    // machine): a sheet the confirm had closed would be gone or sliding out by now, the page
+    // behind it no longer hidden.
+    await simulator.eventually(
+      () => simulator.debugLines(),
+      lines => lines.length >= 2,
+    );
+    await simulator.framesDrawn(30);
+    await simulator.sheetAtRest();
     expect(await sheetPanel(simulator).isVisible()).toBe(true);
+    expect(
+      await simulator.device
+        .getByTestId('screen-behind-sheet')
+        .evaluate(element => element.getAttribute('aria-hidden')),
+    ).toBe('true');
 
     await sheetPanel(simulator).getByRole('button', {name: '取消'}).click();
     await expectClosed(simulator);
@@ -236,7 +267,10 @@ describe('the sign-out sheet', () => {
   });
 });
 
-/** A mouse drag on the sheet's message, straight down by `distance`, at a finger's pace. */
+/**
+ * A mouse drag on the sheet's message, straight down by `distance`, then held still a few
+ * frames and moved the last pixel, so that the release is no fling however quick the moves.
+ */
 async function drag(simulator: Simulator, distance: number) {
   const message = (await sheetPanel(simulator).getByText('确认退出登录？').boundingBox())!;
   const x = message.x + message.width / 2;
@@ -244,6 +278,8 @@ async function drag(simulator: Simulator, distance: number) {
   const {mouse} = simulator.page;
   await mouse.move(x, y);
   await mouse.down();
-  await mouse.move(x, y + distance, {steps: 12});
+  await mouse.move(x, y + distance - 1, {steps: 12});
+  await simulator.framesDrawn(6);
+  await mouse.move(x, y + distance);
   await mouse.up();
 }

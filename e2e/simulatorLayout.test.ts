@@ -90,12 +90,25 @@ describe('an answer that comes after its screen closed', () => {
     await simulator.row('我的画像').click();
     await simulator.page.getByRole('button', {name: 'Restart the module'}).click();
     await simulator.waitForScreen();
-    await simulator.page.waitForTimeout(1000);
-    expect(await answers.allInnerTexts()).toEqual([
+    // A command sent after the dropped one, with the same delay, is answered after the
+    // dropped answer would have been: once its line is logged, the dropped one never was.
+    await simulator.row('账号安全').click();
+    expect(
+      await simulator.eventually(
+        () => answers.allInnerTexts(),
+        texts => texts.length === 4 && !texts.includes('answer pending…'),
+      ),
+    ).toEqual([
       'replied after its screen closed: ok',
       'replied after its screen closed: ok',
       'dropped: the module restarted before the answer',
+      'replied: ok',
     ]);
-    expect(await simulator.debugLines()).toEqual(['ok', 'ok']);
+    await simulator.eventually(
+      () => simulator.debugLines(),
+      lines => lines.length >= 3,
+    );
+    await simulator.framesDrawn(6);
+    expect(await simulator.debugLines()).toEqual(['ok', 'ok', 'ok']);
   });
 });

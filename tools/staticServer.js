@@ -22,23 +22,20 @@ const types = {
 
 /**
  * Serves `folder`, `index.html` for "/", without caching, so every opening fetches the
- * files afresh as a first visit does.
+ * files afresh as a first visit does. Whatever a request names, it gets an answer and the
+ * server goes on serving: a file inside the folder, or a 4xx.
  * @param {string} folder
  * @returns {Promise<StaticServer>}
  */
 async function serveFolder(folder) {
   const root = path.resolve(folder);
   const server = http.createServer((request, response) => {
-    const file = fileFor(root, request.url ?? '/');
-    if (file === null || !fs.statSync(file, {throwIfNoEntry: false})?.isFile()) {
-      response.writeHead(404).end('Not found');
-      return;
+    try {
+      serve(root, request, response);
+    } catch {
+      // Nothing a request holds may take the test process down with it.
+      refuse(response, 400);
     }
-    response.writeHead(200, {
-      'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
-    });
-    fs.createReadStream(file).pipe(response);
   });
   await new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -55,22 +52,77 @@ async function serveFolder(folder) {
   };
 }
 
+const statusTexts = {
+  400: 'Bad request',
+  403: 'Forbidden',
+  404: 'Not found',
+  405: 'Method not allowed',
+};
+
+/** @param {http.ServerResponse} response @param {keyof typeof statusTexts} status */
+function refuse(response, status) {
+  if (response.headersSent) {
+    response.destroy();
+  } else {
+    response
+      .writeHead(status, {'Content-Type': 'text/plain; charset=utf-8'})
+      .end(statusTexts[status]);
+  }
+}
+
+/** @param {string} root @param {http.IncomingMessage} request @param {http.ServerResponse} response */
+function serve(root, request, response) {
+  if (request.method !== 'GET' && request.method !== 'HEAD') {
+    refuse(response, 405);
+    return;
+  }
+  const found = fileFor(root, request.url ?? '/');
+  if (typeof found === 'number') {
+    refuse(response, found);
+    return;
+  }
+  fs.stat(found, (statError, stats) => {
+    if (statError || !stats.isFile()) {
+      // Missing, a folder, a name too long or one through a file: none is a file here.
+      refuse(response, 404);
+      return;
+    }
+    fs.readFile(found, (readError, content) => {
+      if (readError) {
+        refuse(response, 404);
+        return;
+      }
+      response.writeHead(200, {
+        'Content-Type': types[path.extname(found)] ?? 'application/octet-stream',
+        'Content-Length': content.length,
+        'Cache-Control': 'no-store',
+      });
+      response.end(request.method === 'HEAD' ? undefined : content);
+    });
+  });
+}
+
 /**
- * The file a request path names inside `root`, or null for one outside it or one that
- * is not a valid path.
+ * The file a request path names inside `root`; 400 for a path that cannot name a file
+ * (malformed percent-encoding, a NUL byte), 403 for one that leads outside `root`.
  * @param {string} root
  * @param {string} url
- * @returns {string | null}
+ * @returns {string | 400 | 403}
  */
 function fileFor(root, url) {
   let pathname;
   try {
+    // The URL parser resolves dot segments, "%2e" spellings and backslashes included.
     pathname = decodeURIComponent(new URL(url, 'http://x').pathname);
   } catch {
-    return null;
+    return 400;
   }
-  const file = path.join(root, pathname === '/' ? 'index.html' : pathname);
-  return file.startsWith(root + path.sep) ? file : null;
+  if (pathname.includes('\0')) {
+    return 400;
+  }
+  // What decoding brought back ("%2F.." and the like) is resolved here, then held to the root.
+  const file = path.resolve(root, `.${pathname === '/' ? '/index.html' : pathname}`);
+  return file.startsWith(root + path.sep) ? file : 403;
 }
 
 module.exports = {serveFolder};

@@ -104,11 +104,14 @@ export class Simulator {
     return this.page.getByTestId('debug-line').allInnerTexts();
   }
 
-  /** Waits until `read` gives something `accept` takes, and returns it. */
+  /**
+   * Waits until `read` gives something `accept` takes, and returns it; after `timeoutMs`
+   * (generous: a busy machine may be slow) it returns the last value for the caller to fail on.
+   */
   async eventually<T>(
     read: () => Promise<T>,
     accept: (value: T) => boolean,
-    timeoutMs = 5000,
+    timeoutMs = 20000,
   ): Promise<T> {
     const deadline = Date.now() + timeoutMs;
     for (;;) {
@@ -117,6 +120,38 @@ export class Simulator {
         return value;
       }
       await new Promise(resolve => setTimeout(resolve, 50));
+    }
+  }
+
+  /**
+   * Waits until the module's window has drawn `count` more frames: for what can only be
+   * seen not to happen, a wait that lasts longer, not shorter, on a slow machine.
+   */
+  async framesDrawn(count: number): Promise<void> {
+    const frame = await this.deviceFrame();
+    await frame.evaluate(
+      frames =>
+        new Promise<void>(resolve => {
+          const next = (left: number) =>
+            left === 0 ? resolve() : requestAnimationFrame(() => next(left - 1));
+          next(frames);
+        }),
+      count,
+    );
+  }
+
+  /**
+   * Waits until the sheet is at rest: its panel on the window's bottom edge and the page
+   * behind fully dimmed, so that its rise (or a spring back) has ended.
+   */
+  async sheetAtRest(): Promise<void> {
+    const frame = await this.deviceFrame();
+    const atRest = await this.eventually(
+      () => frame.evaluate(sheetRests),
+      rests => rests,
+    );
+    if (!atRest) {
+      throw new Error('The sheet did not come to rest');
     }
   }
 
@@ -133,4 +168,20 @@ export class Simulator {
   close(): Promise<void> {
     return this.context.close();
   }
+}
+
+/**
+ * In the module's window: whether the sheet's panel sits on the bottom edge and its barrier
+ * is fully shown (the barrier's parent carries the animated opacity).
+ */
+export function sheetRests(): boolean {
+  const panel = document.querySelector('[data-testid=sheet-panel]');
+  const barrier = document.querySelector('[data-testid=sheet-barrier]');
+  if (!panel || !barrier?.parentElement) {
+    return false;
+  }
+  return (
+    Math.abs(panel.getBoundingClientRect().bottom - window.innerHeight) < 0.5 &&
+    Number(getComputedStyle(barrier.parentElement).opacity) === 1
+  );
 }

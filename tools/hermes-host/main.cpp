@@ -16,9 +16,16 @@
 //   drainMicrotasks()            runs queued microtasks; throws what a microtask throws
 //   write(text), log(text)       text to standard output (results) or standard error
 //   heapInfo(), collectGarbage() the VM's heap figures and a full collection
+//   toggleInstructionCount()     under `valgrind --tool=callgrind --collect-atstart=no`, starts
+//                                or stops counting the instructions run; elsewhere nothing
 // The exit status is 1 if a script throws, 2 on wrong usage.
 
 #include <hermes/hermes.h>
+#if __has_include(<valgrind/callgrind.h>)
+#include <valgrind/callgrind.h>
+#else
+#define CALLGRIND_TOGGLE_COLLECT
+#endif
 #include <jsi/instrumentation.h>
 #include <jsi/jsi.h>
 
@@ -27,7 +34,6 @@
 #include <fstream>
 #include <iostream>
 #include <memory>
-#include <sstream>
 #include <string>
 #include <vector>
 
@@ -38,14 +44,20 @@ namespace {
 using Clock = std::chrono::steady_clock;
 const Clock::time_point started = Clock::now();
 
+// Read in one allocation of the file's own size: a stream that doubles its buffer as it goes
+// made the allocator's behaviour, and so the page faults of every load, jump with the size of
+// the file (about 200 more per load just above 1,016 KB), skewing the comparison of bundles.
 std::string readWholeFile(const std::string &path) {
-  std::ifstream in(path, std::ios::binary);
+  std::ifstream in(path, std::ios::binary | std::ios::ate);
   if (!in) {
     throw std::runtime_error("cannot read " + path);
   }
-  std::ostringstream content;
-  content << in.rdbuf();
-  return content.str();
+  std::string content(static_cast<size_t>(in.tellg()), '\0');
+  in.seekg(0);
+  if (!in.read(content.data(), static_cast<std::streamsize>(content.size()))) {
+    throw std::runtime_error("cannot read " + path);
+  }
+  return content;
 }
 
 /// A buffer that owns the file's bytes for as long as the VM needs them.
@@ -145,6 +157,12 @@ void installHost(
   });
   setFunction(rt, host, "collectGarbage", 0, [](jsi::Runtime &rt, const jsi::Value &, const jsi::Value *, size_t) {
     rt.instrumentation().collectGarbage("host");
+    return jsi::Value::undefined();
+  });
+
+  // A count of instructions does not change with the load on the machine, as times do.
+  setFunction(rt, host, "toggleInstructionCount", 0, [](jsi::Runtime &, const jsi::Value &, const jsi::Value *, size_t) {
+    CALLGRIND_TOGGLE_COLLECT;
     return jsi::Value::undefined();
   });
 

@@ -99,13 +99,32 @@ function settled(jobs, lines) {
   });
 }
 
-/** Runs each job in a fresh Hermes runtime of one native host process. */
-function runInHermes(scenarioModule, jobs) {
-  const script = prelude(scenarioModule);
+// The jobs go to the host as one command-line argument, which Linux caps at 128 KiB.
+const maxJobsArgument = 64 * 1024;
+
+/** Jobs in runs of at most `maxJobsArgument` bytes of JSON each, in order. */
+function batches(jobs) {
+  const runs = [[]];
+  let size = 0;
+  for (const job of jobs) {
+    const bytes = JSON.stringify(job).length + 1;
+    if (size + bytes > maxJobsArgument && runs[runs.length - 1].length > 0) {
+      runs.push([]);
+      size = 0;
+    }
+    runs[runs.length - 1].push(job);
+    size += bytes;
+  }
+  return runs;
+}
+
+/** One native host process over `jobs`, each in a fresh runtime; `under` runs it under a tool. */
+function runProcess(script, jobs, under) {
+  const command = [...under, hermesHostBinary()];
   return new Promise((resolve, reject) => {
     execFile(
-      hermesHostBinary(),
-      ['--runtimes', String(jobs.length), script, '--', JSON.stringify(jobs)],
+      command[0],
+      [...command.slice(1), '--runtimes', String(jobs.length), script, '--', JSON.stringify(jobs)],
       {cwd: root, maxBuffer: 256 * 1024 * 1024, timeout: 10 * 60 * 1000},
       (error, stdout, stderr) => {
         const lines = stdout
@@ -131,6 +150,42 @@ function runInHermes(scenarioModule, jobs) {
   });
 }
 
+/**
+ * Runs each job in a fresh Hermes runtime of the native host, one process for as many jobs
+ * as its command line holds, one process after the other.
+ */
+async function runInHermes(scenarioModule, jobs, {under = []} = {}) {
+  const script = prelude(scenarioModule);
+  const reports = [];
+  for (const batch of batches(jobs)) {
+    reports.push(...(await runProcess(script, batch, under)));
+  }
+  return reports;
+}
+
+const countsDir = path.join(root, 'build', 'hermes-host', 'callgrind');
+let countFiles = 0;
+
+/**
+ * Runs one job in Hermes under callgrind (Debian's `valgrind`), counting only while the
+ * scenario has the count on (`toggleInstructionCount()` of the Hermes engine); resolves with
+ * the job's report and the instructions counted. Unlike times, the count is the same on a
+ * quiet machine and a busy one.
+ */
+async function countInstructionsInHermes(scenarioModule, job) {
+  fs.mkdirSync(countsDir, {recursive: true});
+  const out = path.join(countsDir, `${process.pid}-${countFiles++}.out`);
+  const [report] = await runInHermes(scenarioModule, [job], {
+    under: ['valgrind', '--tool=callgrind', '--collect-atstart=no', `--callgrind-out-file=${out}`],
+  });
+  const counted = /^summary: (\d+)$/m.exec(fs.readFileSync(out, 'utf8'));
+  fs.rmSync(out);
+  if (counted === null) {
+    throw new Error(`callgrind wrote no summary for ${JSON.stringify(job).slice(0, 200)}`);
+  }
+  return {report, instructions: Number(counted[1])};
+}
+
 /** Runs each job in a fresh Node VM context, in this process. */
 async function runInNode(scenarioModule, jobs) {
   const {createNodeHost} = require('../fake-native-host');
@@ -146,4 +201,9 @@ async function runInNode(scenarioModule, jobs) {
   return settled(jobs, lines);
 }
 
-module.exports = {runInHermes, runInNode, engines: {hermes: runInHermes, node: runInNode}};
+module.exports = {
+  countInstructionsInHermes,
+  runInHermes,
+  runInNode,
+  engines: {hermes: runInHermes, node: runInNode},
+};

@@ -43,6 +43,11 @@ class HermesEngine {
     return this.native.now();
   }
 
+  /** Starts or stops callgrind's count of instructions, when the host runs under it. */
+  toggleInstructionCount() {
+    this.native.toggleInstructionCount();
+  }
+
   /** The live heap after a full collection, in bytes. */
   liveHeapBytes() {
     this.native.collectGarbage();

@@ -1,0 +1,158 @@
+import {useEffect, useRef, useState} from 'react';
+import {
+  AccessibilityInfo,
+  Animated,
+  Dimensions,
+  Easing,
+  Modal,
+  PanResponder,
+  PixelRatio,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+
+type SheetProps = {
+  /** Set once closed: the sheet slides out, then calls `onClosed`. */
+  closing: boolean;
+  onConfirm: () => void;
+  /** Cancel, the barrier, a downward drag and Android's back button all close it. */
+  onDismiss: () => void;
+  onClosed: () => void;
+};
+
+/**
+ * The module's sign-out sheet by hand, one component deep: the same modal, barrier, panel,
+ * motion and drag, the same views and props. Its module loads on the first opening.
+ */
+export function Sheet({closing, onConfirm, onDismiss, onClosed}: SheetProps) {
+  const {bottom} = useSafeAreaInsets();
+  const label = useRef<View>(null);
+  const [motion] = useState(() => {
+    const height = Dimensions.get('window').height;
+    return {height, offset: new Animated.Value(height), shade: new Animated.Value(0)};
+  });
+  const latest = useRef({closing, onDismiss});
+  latest.current = {closing, onDismiss};
+
+  useEffect(() => {
+    const slide = (value: Animated.Value, toValue: number, ms: number, easing = Easing.linear) =>
+      Animated.timing(value, {toValue, duration: ms, easing, useNativeDriver: true});
+    const animation = Animated.parallel(
+      closing
+        ? [
+            slide(motion.offset, motion.height, 200, Easing.in(Easing.cubic)),
+            slide(motion.shade, 0, 200),
+          ]
+        : [slide(motion.offset, 0, 250, Easing.out(Easing.cubic)), slide(motion.shade, 1, 250)],
+    );
+    animation.start(({finished}) => finished && closing && onClosed());
+    return () => animation.stop();
+    // onClosed is the same for the one sheet.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [closing]);
+
+  const [drag] = useState(() => {
+    const springBack = () =>
+      Animated.spring(motion.offset, {toValue: 0, useNativeDriver: true, bounciness: 0}).start();
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_event, {dx, dy}) =>
+        !latest.current.closing && dy > 8 && Math.abs(dy) > Math.abs(dx),
+      onPanResponderMove: (_event, {dy}) => motion.offset.setValue(Math.max(0, dy)),
+      onPanResponderRelease: (_event, {dy, vy}) =>
+        dy > motion.height / 2 || vy > 0.7 ? latest.current.onDismiss() : springBack(),
+      onPanResponderTerminate: springBack,
+    });
+  });
+
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={onDismiss}
+      onShow={() =>
+        label.current && AccessibilityInfo.sendAccessibilityEvent(label.current, 'focus')
+      }
+      aria-labelledby="sheet-label-0">
+      <View
+        style={StyleSheet.absoluteFill}
+        accessibilityViewIsModal
+        onAccessibilityEscape={onDismiss}
+        pointerEvents={closing ? 'none' : 'box-none'}>
+        <Animated.View style={[StyleSheet.absoluteFill, {opacity: motion.shade}]}>
+          <Pressable
+            style={[StyleSheet.absoluteFill, styles.barrier]}
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            tabIndex={-1}
+            onPress={onDismiss}
+            testID="sheet-barrier"
+          />
+        </Animated.View>
+        <Animated.View
+          style={[styles.panel, {transform: [{translateY: motion.offset}]}]}
+          pointerEvents="box-none"
+          onLayout={event => (motion.height = event.nativeEvent.layout.height)}
+          testID="sheet-panel"
+          {...drag.panHandlers}>
+          <View style={[styles.sheet, {paddingBottom: Math.max(bottom, 8)}]}>
+            <View style={styles.group}>
+              <View
+                ref={label}
+                style={styles.header}
+                accessible
+                tabIndex={-1}
+                nativeID="sheet-label-0">
+                <Text selectable={false} style={styles.message}>
+                  确认退出登录？
+                </Text>
+              </View>
+              <View style={styles.line} testID="action-separator" />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="退出登录"
+                onPress={onConfirm}
+                style={pressedStyle}>
+                <Text selectable={false} style={[styles.label, styles.destructive]}>
+                  退出登录
+                </Text>
+              </Pressable>
+            </View>
+            <View style={[styles.group, styles.cancelGroup]}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="取消"
+                onPress={onDismiss}
+                style={pressedStyle}>
+                <Text selectable={false} style={styles.label}>
+                  取消
+                </Text>
+              </Pressable>
+            </View>
+          </View>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const pressedStyle = ({pressed}: {pressed: boolean}) => [styles.action, pressed && styles.pressed];
+
+const styles = StyleSheet.create({
+  barrier: {backgroundColor: '#0000008A'},
+  panel: {position: 'absolute', left: 0, right: 0, bottom: 0},
+  sheet: {paddingHorizontal: 8, width: '100%', maxWidth: 416, alignSelf: 'center'},
+  group: {borderRadius: 13, overflow: 'hidden', backgroundColor: '#F9F9F9F5'},
+  cancelGroup: {marginTop: 8, backgroundColor: '#FFFFFF'},
+  header: {paddingHorizontal: 16, paddingVertical: 14, alignItems: 'center'},
+  message: {fontSize: 13, color: '#8A8A8E', textAlign: 'center'},
+  action: {minHeight: 57, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16},
+  line: {height: 1 / PixelRatio.get(), backgroundColor: '#3C3C434A'},
+  pressed: {backgroundColor: '#E0E0E5'},
+  label: {fontSize: 20, color: '#007AFF'},
+  destructive: {color: '#FF3B30'},
+});
