@@ -3,7 +3,7 @@ import {Platform, StyleSheet, Text, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
 import {palette, sizes} from '../theme';
-import {TopBarStatusBar} from './TopBarStatusBar';
+import {useStatusBarStyle} from './statusBarStyle';
 
 export type TopBarProps = {
   title: string;
@@ -16,9 +16,9 @@ export type TopBarProps = {
  */
 export function TopBar({title, leading}: TopBarProps) {
   const {top} = useSafeAreaInsets();
+  useStatusBarStyle({barStyle: 'dark-content', backgroundColor: palette.topBar});
   return (
     <View style={[styles.bar, {paddingTop: top}]} testID="top-bar">
-      <TopBarStatusBar backgroundColor={palette.topBar} />
       <View style={styles.row} testID="top-bar-row">
         {topBarTitleCentered ? (
           <View style={[StyleSheet.absoluteFill, styles.centredTitle]} pointerEvents="none">
