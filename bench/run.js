@@ -23,6 +23,7 @@ const util = require('util');
 const {bundle} = require('../scripts/bundle');
 const contract = require('../src/hostContract.json');
 const {jsBundlePath} = require('../tools/bundles');
+const {build: buildHermesHost} = require('../tools/hermes-host/build');
 const {commandRows, measurePlatform} = require('./commits');
 const {cycles, measureInHermes} = require('./hermes');
 const {firstDifference} = require('./screenTree');
@@ -398,7 +399,7 @@ function commitsSection(measured) {
       )}`,
     ],
     [
-      `page commits per row tap (${measured[0].commitsPerTap.length} rows)`,
+      `page commits per row tap (${modules[0].commitsPerTap.length} rows)`,
       ...each(m => m.commitsPerTap.join('/')),
       `${targets.tapCommits}: ${verdict(
         modules.every(m => tapCommits(m) === targets.tapCommits),
@@ -528,6 +529,9 @@ async function main() {
   );
   const builds = await buildAll();
   const bytecode = bytecodeSection(builds);
+  // CMake rebuilds only what changed: a host left from an older checkout would lack what
+  // the benchmark asks of it.
+  buildHermesHost();
 
   console.log(`Starting the bytecode in Hermes, ${options.starts} fresh runtimes per app...`);
   const hermes = await measureInHermes(platforms, platform => bytecodeFiles(builds, platform), {
