@@ -8,8 +8,8 @@ import {logFailure, logReply} from '../platform/answerLog';
 import {createMethodChannel} from '../platform/hostChannel';
 import {getPackageInfo} from '../platform/packageInfo';
 import {DividedList} from '../settingsList/DividedList';
-import {ActionRow, InformationRow, NavigationRow} from '../settingsList/Rows';
-import {GroupGap, ThinSeparator} from '../settingsList/Separators';
+import {InformationRow, PressableRow} from '../settingsList/Rows';
+import {groupGap, thinSeparator} from '../settingsList/Separators';
 import {ActionSheet} from '../signOutSheet/ActionSheet';
 import {type SheetContext, useSheetNavigator} from '../signOutSheet/SheetNavigator';
 import {palette, sizes} from '../theme';
@@ -96,31 +96,45 @@ export function HomeContent() {
 
   return (
     <DividedList
-      entries={entries.map(entry => {
+      entries={entries}
+      renderEntry={(entry, divided, key) => {
         switch (entry.kind) {
           case 'separator':
-            return <ThinSeparator />;
+            return thinSeparator(divided, key);
           case 'gap':
-            return <GroupGap />;
+            return groupGap(divided, key);
           case 'navigation':
             return (
-              <NavigationRow
+              <PressableRow
+                key={key}
                 title={entry.title}
                 onPress={() => callNativeBackMethod(entry.command)}
+                divided={divided}
+                chevron
               />
             );
           case 'information':
             return (
               <InformationRow
+                key={key}
                 title={entry.title}
                 trailing={`${version} build:${buildNumber}`}
+                divided={divided}
                 testID="version-text"
               />
             );
           case 'action':
-            return <ActionRow title={entry.title} onPress={openSignOutSheet} />;
+            return (
+              <PressableRow
+                key={key}
+                title={entry.title}
+                onPress={openSignOutSheet}
+                divided={divided}
+                centred
+              />
+            );
         }
-      })}
+      }}
     />
   );
 }

@@ -1,19 +1,20 @@
-import {cloneElement, type ReactElement} from 'react';
+import {type ReactElement} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 
-/** What the list tells each of its entries: whether a hairline runs along its foot. */
-export type ListEntryProps = {divided?: boolean};
+export type DividedListProps<Entry> = {
+  entries: readonly Entry[];
+  /**
+   * Draws one entry, with `key` as its React key; `divided` says whether a hairline runs
+   * along its foot, which the entry draws itself, so the list adds no views of its own.
+   */
+  renderEntry: (entry: Entry, divided: boolean, key: number) => ReactElement;
+};
 
-/**
- * A vertically scrolling list that gives every entry but the last a hairline along its foot.
- * Each entry draws its own hairline, so the list adds no views of its own.
- */
-export function DividedList({entries}: {entries: readonly ReactElement<ListEntryProps>[]}) {
+/** A vertically scrolling list that gives every entry but the last a hairline along its foot. */
+export function DividedList<Entry>({entries, renderEntry}: DividedListProps<Entry>) {
   return (
     <ScrollView style={styles.list}>
-      {entries.map((entry, index) =>
-        cloneElement(entry, {key: index, divided: index < entries.length - 1}),
-      )}
+      {entries.map((entry, index) => renderEntry(entry, index < entries.length - 1, index))}
     </ScrollView>
   );
 }

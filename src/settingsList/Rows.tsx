@@ -1,23 +1,10 @@
-import {type ReactNode} from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
 
 import {FeedbackPressable, pressFeedbackCoversBorder} from '../components/FeedbackPressable';
 import {hairlineWidth, palette, sizes} from '../theme';
-import type {ListEntryProps} from './DividedList';
 
-export type PressableRowProps = ListEntryProps & {
-  title: string;
-  onPress: () => void;
-};
-
-/** A row that leads somewhere: its title, and a chevron at the trailing side. */
-export function NavigationRow({title, onPress, divided}: PressableRowProps) {
-  return (
-    <PressableRow title={title} onPress={onPress} divided={divided}>
-      <Image source={chevron} style={styles.chevron} />
-    </PressableRow>
-  );
-}
+/** Whether the list's hairline runs along a row's foot. */
+type DividedProps = {divided?: boolean};
 
 /** A row that only shows something: its title, and a grey text at the trailing side. */
 export function InformationRow({
@@ -25,7 +12,7 @@ export function InformationRow({
   trailing,
   testID,
   divided = false,
-}: ListEntryProps & {
+}: DividedProps & {
   title: string;
   trailing: string;
   testID?: string;
@@ -40,18 +27,23 @@ export function InformationRow({
   );
 }
 
-/** A row that acts on the spot, its title centred across it. */
-export function ActionRow({title, onPress, divided}: PressableRowProps) {
-  return <PressableRow title={title} onPress={onPress} divided={divided} centred />;
-}
+export type PressableRowProps = DividedProps & {
+  title: string;
+  onPress: () => void;
+  /** A row that leads somewhere: a chevron at the trailing side. */
+  chevron?: boolean;
+  /** A row that acts on the spot: its title centred across it. */
+  centred?: boolean;
+};
 
-function PressableRow({
+/** A row that reacts to a tap: a navigation row (with its chevron) or an action row. */
+export function PressableRow({
   title,
   onPress,
+  chevron = false,
   centred = false,
   divided = false,
-  children,
-}: PressableRowProps & {centred?: boolean; children?: ReactNode}) {
+}: PressableRowProps) {
   return (
     <FeedbackPressable
       feedback="highlight"
@@ -64,7 +56,7 @@ function PressableRow({
         divided && !pressFeedbackCoversBorder && styles.rowFoot,
       ]}>
       <Text style={styles.title}>{title}</Text>
-      {children}
+      {chevron ? <Image source={chevronImage} style={styles.chevron} /> : null}
       {/* Where the press feedback would cover a border, the hairline is a view over it. */}
       {divided && pressFeedbackCoversBorder ? (
         <View style={styles.hairline} pointerEvents="none" testID="list-divider" />
@@ -73,7 +65,7 @@ function PressableRow({
   );
 }
 
-const chevron = require('../../assets/image/chevron_right.png');
+const chevronImage = require('../../assets/image/chevron_right.png');
 const {rowMinHeight, rowInset, rowPaddingVertical, titleFont, trailingFont, chevronSize} =
   sizes.list;
 

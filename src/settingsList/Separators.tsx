@@ -1,16 +1,24 @@
 import {StyleSheet, View} from 'react-native';
 
 import {hairlineWidth, palette, sizes} from '../theme';
-import type {ListEntryProps} from './DividedList';
+
+// The lines are plain views, not components of their own: the list draws eight of them, and
+// each would be one more component to render at every drawing of the page.
 
 /** A thin full-width line between rows. */
-export function ThinSeparator({divided = false}: ListEntryProps) {
-  return <View style={[styles.thinSeparator, divided && styles.foot]} testID="thin-separator" />;
+export function thinSeparator(divided: boolean, key: number) {
+  return (
+    <View
+      key={key}
+      style={[styles.thinSeparator, divided && styles.foot]}
+      testID="thin-separator"
+    />
+  );
 }
 
 /** A wider band that sets a group of rows apart. */
-export function GroupGap({divided = false}: ListEntryProps) {
-  return <View style={[styles.groupGap, divided && styles.foot]} testID="group-gap" />;
+export function groupGap(divided: boolean, key: number) {
+  return <View key={key} style={[styles.groupGap, divided && styles.foot]} testID="group-gap" />;
 }
 
 const styles = StyleSheet.create({
