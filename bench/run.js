@@ -21,7 +21,7 @@ const path = require('path');
 const util = require('util');
 
 const {bundle} = require('../scripts/bundle');
-const contract = require('../src/hostContract.json');
+const {commands: contractCommands} = require('../src/hostContract.commands.json');
 const {jsBundlePath} = require('../tools/bundles');
 const {build: buildHermesHost} = require('../tools/hermes-host/build');
 const {commandRows, measurePlatform} = require('./commits');
@@ -354,7 +354,7 @@ function hermesSection(result, starts) {
  * trees (first commit, settled screen, open sheet) and both send the contract's commands.
  */
 function assertSameScreen(measured) {
-  const text = control => contract.commands.find(entry => entry.control === control).text;
+  const text = control => contractCommands.find(entry => entry.control === control).text;
   // The five rows the benchmark taps, the sheet's confirm action, the back control.
   const expected = [...commandRows, '退出登录', '返回'].map(text);
   for (const {platform, module, limit} of measured) {

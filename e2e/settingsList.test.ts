@@ -2,7 +2,7 @@
 /// <reference lib="dom" />
 import {mkdirSync} from 'node:fs';
 import path from 'node:path';
-import {contractCommand, hostContract, unreachedHostLines} from '../testkit/hostContract';
+import {contractCommand, contractCommands, unreachedHostLines} from '../testkit/hostContract';
 import {expectedEntries, rowCommand, settingsRows} from '../testkit/settingsRows';
 import {simulatorFixture} from './support/fixture';
 import {screenshotFolder, type Simulator} from './support/simulator';
@@ -43,9 +43,9 @@ describe('host commands', () => {
 
     const received = await simulator.eventually(
       () => simulator.commands(),
-      list => list.length >= hostContract.commands.length,
+      list => list.length >= contractCommands.length,
     );
-    expect(received).toEqual(hostContract.commands.map(command => command.text));
+    expect(received).toEqual(contractCommands.map(command => command.text));
     expect(
       await simulator.page.locator('[data-testid=command-decoded] > div').allInnerTexts(),
     ).toEqual([

@@ -1,4 +1,4 @@
-// Generated from src/hostContract.json by `npm run native:contract`; edit the contract, not this file.
+// Generated from src/hostContract.json and src/hostContract.commands.json by `npm run native:contract`; edit the contract, not this file.
 
 #import "KXHostContract.h"
 

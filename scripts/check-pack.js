@@ -33,6 +33,7 @@ const required = [
   'src/index.ts',
   'src/main.tsx',
   'src/hostContract.json',
+  'src/hostContract.commands.json',
   'src/platform/NativeKXHostBridge.ts',
   'assets/image/back_arrow_black.png',
   'assets/image/back_arrow_black@2x.png',

@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Writes docs/host-commands.md from src/hostContract.json, so the table a host's developer
+// Writes docs/host-commands.md from the host contract (src/hostContract.json and
+// src/hostContract.commands.json), so the table a host's developer
 // reads is the contract the tests check. With --check it writes nothing and fails when the
 // file is not what the contract gives (CI runs it so).
 const fs = require('fs');
@@ -9,6 +10,7 @@ const prettier = require('prettier');
 const root = path.resolve(__dirname, '..');
 const target = path.join(root, 'docs', 'host-commands.md');
 const contract = require('../src/hostContract.json');
+const {commands: contractCommands} = require('../src/hostContract.commands.json');
 const {defaultAction} = require('./native-contract');
 
 /** What the module's default handler does, in words, from the one place that decides it. */
@@ -25,7 +27,7 @@ function defaultDoes(command) {
 function markdown() {
   const cell = text => text.replace(/\|/g, '\\|');
   const code = text => `\`${text}\``;
-  const rows = contract.commands.map(
+  const rows = contractCommands.map(
     command =>
       `| "${cell(command.control)}" (${command.place}) | ${code(cell(command.text))} | ${cell(
         command.hostDoes,
@@ -34,7 +36,7 @@ function markdown() {
   return [
     '# Host commands',
     '',
-    '<!-- Generated from src/hostContract.json by `npm run docs:contract`; edit the contract, not this file. -->',
+    '<!-- Generated from src/hostContract.commands.json by `npm run docs:contract`; edit the contract, not this file. -->',
     '',
     `The host starts the module as \`${contract.moduleName}\`, on the route`,
     `${contract.routes.map(route => `"${route}"`).join(' or ')}, and links a native module named`,
@@ -68,7 +70,7 @@ if (process.argv.includes('--check')) {
   const current = fs.existsSync(target) ? fs.readFileSync(target, 'utf8') : null;
   if (current !== wanted) {
     console.error(
-      'docs/host-commands.md is not what src/hostContract.json gives: run npm run docs:contract',
+      'docs/host-commands.md is not what the host contract gives: run npm run docs:contract',
     );
     process.exit(1);
   }

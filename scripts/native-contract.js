@@ -12,9 +12,10 @@ const path = require('path');
 
 const root = path.resolve(__dirname, '..');
 const contract = require('../src/hostContract.json');
+const {commands: contractCommands} = require('../src/hostContract.commands.json');
 
 const header =
-  'Generated from src/hostContract.json by `npm run native:contract`; edit the contract, not this file.';
+  'Generated from src/hostContract.json and src/hostContract.commands.json by `npm run native:contract`; edit the contract, not this file.';
 
 /** What the default handler does with a command, read from the command's form. */
 function defaultAction({name, text}) {
@@ -37,7 +38,7 @@ function defaultAction({name, text}) {
   throw new Error(`No default action for the command ${name}: ${text}`);
 }
 
-const commands = contract.commands.map(command => ({
+const commands = contractCommands.map(command => ({
   ...command,
   constant: command.name.replace(/[A-Z]/g, letter => `_${letter}`).toUpperCase(),
   objcName: `KXCommand${command.name[0].toUpperCase()}${command.name.slice(1)}`,
@@ -227,7 +228,9 @@ function writeOrCheck() {
       return !fs.existsSync(full) || fs.readFileSync(full, 'utf8') !== text;
     });
     for (const [file] of stale) {
-      console.error(`${file} is not what src/hostContract.json gives: run npm run native:contract`);
+      console.error(
+        `${file} is not what the host contract (src/hostContract*.json) gives: run npm run native:contract`,
+      );
     }
     process.exitCode = stale.length > 0 ? 1 : 0;
     return;

@@ -1,7 +1,7 @@
 import * as config from './config';
 import {deepLinkBase, webPageBase} from './config';
 import {deepLinkBaseProblems, webPageBaseProblems} from './configRules';
-import hostContract from './hostContract.json';
+import {commands as contractCommands} from './hostContract.commands.json';
 
 describe('the built configuration', () => {
   it('has a deep-link base and a web origin of the required form', () => {
@@ -18,7 +18,7 @@ describe('the built configuration', () => {
       text.startsWith(`${deepLinkBase}?page=`) ||
       text.startsWith(`${webPageBase}/`) ||
       (text.startsWith('{') && text.includes(`"${deepLinkBase}?page=`));
-    const texts = hostContract.commands.map(command => command.text);
+    const texts = contractCommands.map(command => command.text);
     expect(texts.filter(text => !made(text))).toEqual(['back']);
     expect(texts.some(text => text.startsWith(`${webPageBase}/`))).toBe(true);
   });

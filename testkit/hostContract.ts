@@ -1,10 +1,11 @@
+import {commands as contractCommands} from '../src/hostContract.commands.json';
 import hostContract from '../src/hostContract.json';
 
-export {hostContract};
+export {contractCommands, hostContract};
 
 /** The fixed text of one host command, as the host contract writes it. */
 export function contractCommand(name: string): string {
-  const found = hostContract.commands.find(command => command.name === name);
+  const found = contractCommands.find(command => command.name === name);
   if (found === undefined) {
     throw new Error(`The host contract has no command "${name}"`);
   }

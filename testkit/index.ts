@@ -4,7 +4,13 @@
 export {openModule, pressButton, type OpenedModule} from './openModule';
 export {FakeHost, installHostBridge, type ChannelCall, type PendingAnswer} from './scriptedHost';
 export {captureDebugLog, flushAnswers, type CapturedLog} from './debugLogLines';
-export {channelCall, contractCommand, hostContract, unreachedHostLines} from './hostContract';
+export {
+  channelCall,
+  contractCommand,
+  contractCommands,
+  hostContract,
+  unreachedHostLines,
+} from './hostContract';
 export {dragDown, moveFinger} from './fingerMoves';
 export {drawnShape, expectSameDrawing, hostAncestors} from './drawnShape';
 export {renderSurfaces, type Surface, type Surfaces} from './hostSurfaces';

@@ -4,7 +4,7 @@
 // The settings list as every check expects it, read from the module's rows table, so that a
 // check walks whatever rows the table holds. Plain JavaScript: the smoke run and the
 // benchmark read it in Node, the Jest and end-to-end tests through their transform.
-const contract = require('../src/hostContract.json');
+const {commands: contractCommands} = require('../src/hostContract.commands.json');
 const {groups} = require('../src/BizModule/settingsRows.json');
 
 /** Every row of the list, top to bottom, each with the index of its group. */
@@ -29,7 +29,7 @@ function expectedEntries() {
 
 /** The command of the host contract that a row sends, found by the control that sends it. */
 function rowCommand(row) {
-  const found = contract.commands.find(
+  const found = contractCommands.find(
     command => command.place === 'settings list' && command.control === row.title,
   );
   if (found === undefined) {

@@ -1,17 +1,17 @@
-import hostContract from '../hostContract.json';
+import {commands as contractCommands} from '../hostContract.commands.json';
 import {deepLinkBase} from '../config';
 import {commandText, hostCommands} from './hostCommands';
 import {settingsGroups} from './settingsEntries';
 
 const contractText = (name: string) =>
-  hostContract.commands.find(command => command.name === name)!.text;
+  contractCommands.find(command => command.name === name)!.text;
 
 it('builds exactly the commands of the host contract, in screen order', () => {
   const rowCommands = settingsGroups
     .flat()
     .flatMap(row => (row.kind === 'navigation' ? [commandText(row.command)] : []));
   expect([hostCommands.back, ...rowCommands, hostCommands.logout]).toEqual(
-    hostContract.commands.map(({text}) => text),
+    contractCommands.map(({text}) => text),
   );
 });
 
