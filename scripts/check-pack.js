@@ -162,6 +162,10 @@ step('npm install (tarball and React Native from the registry)', () => {
 });
 
 const moduleDir = path.join(app, 'node_modules', 'kx-more-settings');
+// The names the installed package's own contract gives.
+const contract = JSON.parse(
+  fs.readFileSync(path.join(moduleDir, 'src', 'hostContract.json'), 'utf8'),
+);
 const reactNative = path.join(app, 'node_modules', 'react-native');
 const iosProject = path.join(app, 'ios');
 const iosCodegen = path.join(iosProject, 'build', 'generated', 'ios');
@@ -375,7 +379,8 @@ for (const platform of ['android', 'ios']) {
       {quiet: true},
     );
     const text = fs.readFileSync(bundle, 'utf8');
-    for (const expected of ['MoreSettings', 'KXHostBridge', 'korvex.ChannelMethod', '更多设置']) {
+    const {moduleName, bridge, channel} = contract;
+    for (const expected of [moduleName, bridge.name, channel, '更多设置']) {
       if (!text.includes(expected)) {
         failures.push(`the ${platform} bundle lacks "${expected}"`);
       }

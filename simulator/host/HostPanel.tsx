@@ -217,7 +217,8 @@ function screenText({screen, launchRoute, process}: HostSnapshot): string {
 function CommandEntry({record}: {record: CommandRecord}) {
   const {call} = record;
   const unusual =
-    call.channel !== call.method || Object.keys(call.args).some(name => name !== 'action');
+    call.channel !== call.method ||
+    Object.keys(call.args).some(name => name !== hostContract.argument);
   return (
     <li className="entry" data-testid="command">
       <div className="entry-head">
