@@ -5,9 +5,9 @@
 NS_ASSUME_NONNULL_BEGIN
 
 /**
- * What the module does with the seven commands when the app hands over no handler of its own,
+ * What the module does with the contract's commands when the app hands over no handler of its own,
  * and nothing else: any other text is refused with KXNoHandler, so no address that is not one
- * of the seven is ever opened.
+ * of them is ever opened.
  * - "back" pops the screen when it is pushed, and dismisses it when it is presented, alone or
  *   as the root of a presented navigation controller;
  * - a deep link, and the cancellation command's openUrl, only when the app declares its scheme

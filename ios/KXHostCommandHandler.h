@@ -12,7 +12,7 @@ NS_ASSUME_NONNULL_BEGIN
 @protocol KXHostCommandHandler <NSObject>
 
 /**
- * Carries out command, one of the seven texts of KXHostCommands() when the module sent it.
+ * Carries out command, one of the texts of KXHostCommands() when the module sent it.
  * Called on the main queue; screen is the more-settings screen in front, if any. Answer
  * through reply once, now or later, from any queue. An Objective-C exception is answered for
  * you with KXHandlerFailed.

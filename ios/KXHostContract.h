@@ -42,7 +42,7 @@ FOUNDATION_EXPORT NSString *const KXCommandCancelAccount;
 /** Sent by "退出登录". */
 FOUNDATION_EXPORT NSString *const KXCommandLogout;
 
-/** The seven commands, in the order their controls stand on the screen. */
+/** The commands, in the order their controls stand on the screen. */
 FOUNDATION_EXPORT NSArray<NSString *> *KXHostCommands(void);
 
 /** What the default handler does with a command. */
@@ -54,7 +54,7 @@ typedef NS_ENUM(NSInteger, KXDefaultAction) {
 
 /**
  * The default action for command and the address it opens (nil for closing the screen);
- * NO for anything that is not one of the seven commands.
+ * NO for anything that is not one of the commands.
  */
 FOUNDATION_EXPORT BOOL KXDefaultActionForCommand(NSString *command,
                                                  KXDefaultAction *action,

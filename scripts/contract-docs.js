@@ -54,7 +54,7 @@ function markdown() {
     ...rows,
     '',
     "The default handler is what the module's native side does when the app sets no command",
-    'handler of its own; it takes these seven texts and refuses any other with',
+    'handler of its own; it takes these texts and refuses any other with',
     `\`${contract.noHandlerCode}\`. More on what the host provides, how it answers and how to replace`,
     'the defaults: [host integration](host-integration.md).',
     '',

@@ -109,7 +109,7 @@ function kotlin() {
     `// ${header}`,
     'package com.korvex.moresettings',
     '',
-    '/** The host contract as the module was built with it: names, error codes and the seven commands. */',
+    '/** The host contract as the module was built with it: names, error codes and the commands. */',
     'object HostContract {',
     ...names.flatMap(([constant, , value, why]) => [
       `  /** ${why} */`,
@@ -121,7 +121,7 @@ function kotlin() {
       `  const val ${constant} = ${kotlinText(text)}`,
     ]),
     '',
-    '  /** The seven commands, in the order their controls stand on the screen. */',
+    '  /** The commands, in the order their controls stand on the screen. */',
     `  @JvmField val COMMANDS: List<String> = listOf(${commands
       .map(({constant}) => constant)
       .join(', ')})`,
@@ -154,7 +154,7 @@ function objcHeader() {
       `FOUNDATION_EXPORT NSString *const ${objcName};`,
     ]),
     '',
-    '/** The seven commands, in the order their controls stand on the screen. */',
+    '/** The commands, in the order their controls stand on the screen. */',
     'FOUNDATION_EXPORT NSArray<NSString *> *KXHostCommands(void);',
     '',
     '/** What the default handler does with a command. */',
@@ -166,7 +166,7 @@ function objcHeader() {
     '',
     '/**',
     ' * The default action for command and the address it opens (nil for closing the screen);',
-    ' * NO for anything that is not one of the seven commands.',
+    ' * NO for anything that is not one of the commands.',
     ' */',
     'FOUNDATION_EXPORT BOOL KXDefaultActionForCommand(NSString *command,',
     '                                                 KXDefaultAction *action,',

@@ -19,7 +19,7 @@ import java.util.concurrent.TimeUnit
 import kotlin.system.exitProcess
 
 // The library's Kotlin run on the JVM against the stubs it was compiled with: registration as
-// React Native looks it up, every way a call can end, and the default handler's seven
+// React Native looks it up, every way a call can end, and the default handler's
 // commands. Android itself is not here: what the stubs' fakes do (start an activity, finish
 // one) is recorded, not carried out.
 
@@ -159,13 +159,13 @@ fun main() {
     }
   }
 
-  test("the default handler: each of the seven commands, and nothing else") {
+  test("the default handler: each of the contract's commands, and nothing else") {
     val setup = Setup()
     val screen = setup.screen()
     setup.react.onHostResume(screen)
     val appLink = { link: String -> "start VIEW $link in $APP_PACKAGE" }
     val webPage = { page: String -> "start VIEW $page in a browser tab" }
-    val cases =
+    val known =
         listOf(
             HostContract.ACCOUNT_SECURITY to appLink("korvex://app?page=AccountSecurity"),
             HostContract.PRIVACY_POLICY to webPage("https://www.korvex.com/privacyRules.html"),
@@ -174,16 +174,32 @@ fun main() {
             HostContract.CANCEL_ACCOUNT to appLink("korvex://app?page=Logoff"),
             HostContract.LOGOUT to appLink("korvex://app?page=Logout"),
             HostContract.BACK to "finish the screen",
-            // Near misses and foreign addresses open nothing.
-            "Back" to "refuse",
-            "" to "refuse",
-            "korvex://app?page=Other" to "refuse",
-            "https://www.korvex.com/other.html" to "refuse",
-            "https://evil.example/agreement.html" to "refuse",
-            "${HostContract.LOGOUT}&x=1" to "refuse",
-            " ${HostContract.BACK}" to "refuse",
         )
-    expect(cases.take(7).map { it.first }.toSet(), HostContract.COMMANDS.toSet(), "the commands tried")
+    // A command the contract gained since: a deep link opens in the app, a page of the web
+    // site in a browser tab, by its form alone.
+    val added =
+        (HostContract.COMMANDS - known.map { it.first }.toSet()).map { command ->
+          command to
+              when {
+                command.startsWith("korvex://app?page=") -> appLink(command)
+                command.startsWith("https://www.korvex.com/") -> webPage(command)
+                else -> error("no expectation for the contract's command \"$command\"")
+              }
+        }
+    // Near misses and foreign addresses open nothing.
+    val refused =
+        listOf(
+            "Back",
+            "",
+            "korvex://app?page=Other",
+            "https://www.korvex.com/other.html",
+            "https://evil.example/agreement.html",
+            "${HostContract.LOGOUT}&x=1",
+            " ${HostContract.BACK}",
+        )
+    // Every command the table names is still the contract's.
+    expect(known.map { it.first }.toSet() - HostContract.COMMANDS.toSet(), emptySet<String>(), "commands gone")
+    val cases = known + added + refused.map { it to "refuse" }
     for ((command, expected) in cases) {
       val before = setup.app.started.size
       val wasFinishing = screen.isFinishing

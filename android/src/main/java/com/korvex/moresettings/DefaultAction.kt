@@ -1,6 +1,6 @@
 package com.korvex.moresettings
 
-/** What the default handler does with one of the seven commands (see [HostContract.DEFAULT_ACTIONS]). */
+/** What the default handler does with one of the contract's commands (see [HostContract.DEFAULT_ACTIONS]). */
 internal sealed class DefaultAction {
   /** Finish the more-settings screen in front. */
   object CloseScreen : DefaultAction()

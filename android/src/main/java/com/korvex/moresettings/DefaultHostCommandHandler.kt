@@ -8,9 +8,9 @@ import android.net.Uri
 import android.os.Bundle
 
 /**
- * What the module does with the seven commands when the app hands over no handler of its own,
+ * What the module does with the contract's commands when the app hands over no handler of its own,
  * and nothing else: any other text is refused with [HostContract.NO_HANDLER], so no address
- * that is not one of the seven is ever opened.
+ * that is not one of them is ever opened.
  * - "back" finishes the [MoreSettingsActivity] in front;
  * - a deep link, and the cancellation command's `openUrl`, go to the app's own activities only
  *   (the intent names the app's package), as its deep-link handling defines;

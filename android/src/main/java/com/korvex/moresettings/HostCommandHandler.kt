@@ -9,7 +9,7 @@ import android.app.Activity
  */
 fun interface HostCommandHandler {
   /**
-   * Carries out [command], one of the seven texts of [HostContract.COMMANDS] when the module
+   * Carries out [command], one of the texts of [HostContract.COMMANDS] when the module
    * sent it. Runs on the main thread; [screen] is the React Native activity in front, if any.
    * Answer through [reply] once, now or later, from any thread. A throw is answered for you
    * with [HostContract.HANDLER_FAILED].

@@ -1,7 +1,7 @@
 // Generated from src/hostContract.json and src/hostContract.commands.json by `npm run native:contract`; edit the contract, not this file.
 package com.korvex.moresettings
 
-/** The host contract as the module was built with it: names, error codes and the seven commands. */
+/** The host contract as the module was built with it: names, error codes and the commands. */
 object HostContract {
   /** The surface the screen opens. */
   const val MODULE_NAME = "MoreSettings"
@@ -41,7 +41,7 @@ object HostContract {
   /** Sent by "退出登录". */
   const val LOGOUT = "korvex://app?page=Logout"
 
-  /** The seven commands, in the order their controls stand on the screen. */
+  /** The commands, in the order their controls stand on the screen. */
   @JvmField val COMMANDS: List<String> = listOf(BACK, ACCOUNT_SECURITY, PRIVACY_POLICY, USER_PROFILE, SERVICE_AGREEMENT, CANCEL_ACCOUNT, LOGOUT)
 
   /** What the default handler does with each command; it takes no other. */
