@@ -1,4 +1,4 @@
-import {createContext, type ReactNode, useContext} from 'react';
+import {createContext, type ReactElement, type ReactNode, useContext} from 'react';
 import {
   type ImageStyle,
   StyleSheet,
@@ -19,9 +19,16 @@ export function usePalette(): Palette {
   return useContext(PaletteContext);
 }
 
-/** Whether the host's `appearance` asks to follow the system; anything else is the light look. */
-export function followsSystem(appearance: unknown): boolean {
-  return appearance === hostContract.appearances.system;
+/**
+ * `screen` in the look the host's `appearance` asks for: following the system's colour
+ * scheme for "system", else as it is, in the light look.
+ */
+export function inAppearance(appearance: unknown, screen: ReactElement): ReactElement {
+  return appearance === hostContract.appearances.system ? (
+    <SystemAppearance>{screen}</SystemAppearance>
+  ) : (
+    screen
+  );
 }
 
 /**
@@ -29,7 +36,7 @@ export function followsSystem(appearance: unknown): boolean {
  * user switches the scheme. Only what draws a colour renders again: the children's
  * elements are the same, so the rest of the tree (and an open sheet) stays as it is.
  */
-export function SystemAppearance({children}: {children: ReactNode}) {
+function SystemAppearance({children}: {children: ReactNode}) {
   const palette = useColorScheme() === 'dark' ? darkPalette : lightPalette;
   return <PaletteContext.Provider value={palette}>{children}</PaletteContext.Provider>;
 }

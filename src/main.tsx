@@ -2,7 +2,7 @@ import {useEffect, useState, type ReactElement} from 'react';
 import {AppRegistry} from 'react-native';
 
 import {AppProviders} from './AppProviders';
-import {followsSystem, SystemAppearance} from './appearance';
+import {inAppearance} from './appearance';
 import {KXMoreSettingPage} from './BizModule/KXMoreSettingPage';
 import hostContract from './hostContract.json';
 import {logFailure} from './platform/answerLog';
@@ -51,8 +51,7 @@ export function MyApp({initialRoute, appearance}: MyAppProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const screen = <AppProviders>{builder()}</AppProviders>;
-  return followsSystem(appearance) ? <SystemAppearance>{screen}</SystemAppearance> : screen;
+  return inAppearance(appearance, <AppProviders>{builder()}</AppProviders>);
 }
 
 /**
