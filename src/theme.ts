@@ -110,8 +110,9 @@ export const darkPalette: Palette = {
   // iOS's systemGray5 and systemGray6 in dark: the action group a step lighter than cancel.
   sheetPanel: '#2C2C2EF5',
   cancelPanel: '#1C1C1E',
-  // iOS's separator in dark.
-  sheetLine: '#54545899',
+  // iOS's separator colour in dark, opaque: at its own 60 % the line would stand out less
+  // from the panel than the light look's does.
+  sheetLine: '#545458',
   // iOS's systemGray4 in dark.
   sheetActionPressed: '#3A3A3C',
   // iOS's secondaryLabel in dark over black.

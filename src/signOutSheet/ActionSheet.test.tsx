@@ -70,7 +70,7 @@ const looks: [string, SystemScheme, string | undefined, {[role: string]: string}
       message: '#8D8D93',
       action: '#0A84FF',
       destructive: '#FF453A',
-      line: '#54545899',
+      line: '#545458',
       panel: '#2C2C2EF5',
       cancelPanel: '#1C1C1E',
       pressed: '#3A3A3C',
