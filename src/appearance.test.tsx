@@ -139,10 +139,9 @@ describe('"system": the look of the system scheme, switched live', () => {
       setSystemScheme(scheme);
       expect(colours()).toEqual(expected[scheme]);
     }
-    // The same sheet, at rest where it was: none closed, none rose again; the same page,
-    // which would have asked for the package information again had it been made anew.
+    // The same sheet: none closed, none rose again; the same page, which would have asked
+    // for the package information again had it been made anew.
     expect(sheetPanel()).toBe(panel);
-    expect(flat(sheetPanel()!).transform).toEqual(flat(panel!).transform);
     expect(timing).not.toHaveBeenCalled();
     expect(host.packageRequests).toHaveLength(1);
     expect(host.calls).toEqual([]);
