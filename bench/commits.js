@@ -53,14 +53,28 @@ function listRendersBySheet(renderCommits) {
 }
 
 /**
- * Runs the screen of one platform's JS bundle through a start, five row taps and the sheet,
- * and then the sheet's confirm action and the back control. `trees` are the host view trees
- * of the first commit, of the screen once settled and of the open sheet (see screenTree.js);
- * `commands` what every control sent, in order.
+ * The looks the screen is measured in: the light one as a host gets it without asking (on a
+ * light system), and the dark one, asked for with "system" on a dark system.
  */
-function measurePlatform(platform, bundle) {
-  const host = createNodeHost({platform, recordRenders: true}).loadBundle(bundle);
-  startScreen(host);
+const looks = [
+  {name: 'light', appearance: undefined, colorScheme: 'light'},
+  {name: 'dark', appearance: 'system', colorScheme: 'dark'},
+];
+
+/**
+ * Runs the screen of one platform's JS bundle, in `look`, through a start, five row taps and
+ * the sheet, and then the sheet's confirm action and the back control; following the system,
+ * also a switch of its scheme to light and back while the sheet is open. `trees` are the host
+ * view trees of the first commit, of the screen once settled and of the open sheet (see
+ * screenTree.js); `commands` what every control sent, in order.
+ */
+function measurePlatform(platform, bundle, look = looks[0]) {
+  const host = createNodeHost({
+    platform,
+    recordRenders: true,
+    colorScheme: look.colorScheme,
+  }).loadBundle(bundle);
+  startScreen(host, '/moreSetting', look.appearance);
   try {
     const opening = host.fabric.commits.length;
     const trees = {
@@ -98,6 +112,7 @@ function measurePlatform(platform, bundle) {
       },
     );
     trees.sheetOpen = treeText(host.tree());
+    const schemeSwitch = look.appearance === undefined ? null : switchScheme(host, look, platform);
     const confirm = host.tap(buttonIn(sheetPanel(host.tree()), '退出登录'));
     host.loop.settle();
     const sheetClose = sheetStep(
@@ -117,12 +132,14 @@ function measurePlatform(platform, bundle) {
     }
     return {
       platform,
+      look: look.name,
       openingCommits: opening,
       commitsPerTap: taps.map(tap => tap.commits.length),
       calls: calls.length,
       callsInHandler: callsInHandler.length,
       sheetOpen,
       sheetClose,
+      schemeSwitch,
       trees,
       commands: [...calls, ...confirm.calls, ...back.calls].map(call => call.args.action),
     };
@@ -131,4 +148,31 @@ function measurePlatform(platform, bundle) {
   }
 }
 
-module.exports = {measurePlatform, commandRows};
+/**
+ * The system's scheme switched away and back with the sheet open: the commits each switch
+ * takes, whether the same sheet stays (its panel's node is kept or cloned, never made anew),
+ * and the host calls made meanwhile, which must be none.
+ */
+function switchScheme(host, look, platform) {
+  const panelBefore = sheetPanel(host.tree());
+  const other = look.colorScheme === 'dark' ? 'light' : 'dark';
+  const commits = [];
+  const callsBefore = host.bridge.calls.length;
+  for (const scheme of [other, look.colorScheme]) {
+    const from = host.fabric.commits.length;
+    host.setColorScheme(scheme);
+    host.loop.settle();
+    commits.push(host.fabric.commits.length - from);
+  }
+  const panelAfter = sheetPanel(host.tree());
+  if (panelAfter === null) {
+    throw new Error(`${platform}: a switch of the system's scheme closed the sheet`);
+  }
+  return {
+    commits,
+    sameSheet: panelAfter.tag === panelBefore.tag,
+    calls: host.bridge.calls.length - callsBefore,
+  };
+}
+
+module.exports = {measurePlatform, commandRows, looks};

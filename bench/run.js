@@ -24,7 +24,7 @@ const {bundle} = require('../scripts/bundle');
 const {commands: contractCommands} = require('../src/hostContract.commands.json');
 const {jsBundlePath} = require('../tools/bundles');
 const {build: buildHermesHost} = require('../tools/hermes-host/build');
-const {commandRows, measurePlatform} = require('./commits');
+const {commandRows, looks, measurePlatform} = require('./commits');
 const {cycles, measureInHermes} = require('./hermes');
 const {firstDifference} = require('./screenTree');
 const {measureFirstRender} = require('./web/measure');
@@ -357,13 +357,13 @@ function assertSameScreen(measured) {
   const text = control => contractCommands.find(entry => entry.control === control).text;
   // The five rows the benchmark taps, the sheet's confirm action, the back control.
   const expected = [...commandRows, '退出登录', '返回'].map(text);
-  for (const {platform, module, limit} of measured) {
+  for (const {platform, look, module, limit} of measured) {
     for (const [what, tree] of Object.entries(module.trees)) {
       const difference = firstDifference(tree, limit.trees[what]);
       if (difference !== null) {
         throw new Error(
-          `${platform}: the limit app's ${what} tree is not the module's, from view line ` +
-            `${difference.line}:\n  module: ${difference.expected}\n  limit:  ${difference.actual}`,
+          `${platform}, ${look} look: the limit app's ${what} tree is not the module's, from ` +
+            `view line ${difference.line}:\n  module: ${difference.expected}\n  limit:  ${difference.actual}`,
         );
       }
     }
@@ -388,8 +388,15 @@ function commitsSection(measured) {
   // Each platform's module figure, then the limit app's.
   const each = get => measured.flatMap(({module, limit}) => [get(module), get(limit)]);
   const modules = measured.map(entry => entry.module);
+  const switched = measured.filter(({module}) => module.schemeSwitch !== null);
+  const switchText = m =>
+    m.schemeSwitch === null
+      ? ''
+      : `${m.schemeSwitch.commits.join('/')}${m.schemeSwitch.sameSheet ? '' : ' sheet lost'}${
+          m.schemeSwitch.calls > 0 ? ` ${m.schemeSwitch.calls} calls` : ''
+        }`;
   const rows = [
-    ['', ...measured.flatMap(({platform}) => [platform, 'limit']), 'target'],
+    ['', ...measured.flatMap(({platform, look}) => [`${platform} ${look}`, 'limit']), 'target'],
     [
       'page commits per opening (first draw + version)',
       ...each(m => m.openingCommits),
@@ -442,6 +449,19 @@ function commitsSection(measured) {
       '  tapped row press-state renders (not the sheet)',
       ...each(m => m.sheetOpen.pressFeedbackRenders.filter(name => name === 'Pressable').length),
       '',
+    ],
+    [
+      "system's scheme switched and back, sheet open: commits",
+      ...each(switchText),
+      `1/1, the same sheet, no call: ${verdict(
+        switched.every(
+          ({module: m}) =>
+            m.schemeSwitch.commits.every(n => n === 1) &&
+            m.schemeSwitch.sameSheet &&
+            m.schemeSwitch.calls === 0,
+        ),
+        'see the row',
+      )}`,
     ],
   ];
   return (
@@ -538,11 +558,14 @@ async function main() {
     starts: options.starts,
   });
 
-  const measured = platforms.map(platform => ({
-    platform,
-    module: measurePlatform(platform, jsBundlePath(platform, path.join(outDir, 'module'))),
-    limit: measurePlatform(platform, jsBundlePath(platform, path.join(outDir, 'limit'))),
-  }));
+  const measured = platforms.flatMap(platform =>
+    looks.map(look => ({
+      platform,
+      look: look.name,
+      module: measurePlatform(platform, jsBundlePath(platform, path.join(outDir, 'module')), look),
+      limit: measurePlatform(platform, jsBundlePath(platform, path.join(outDir, 'limit')), look),
+    })),
+  );
   assertSameScreen(measured);
 
   let web = null;

@@ -178,4 +178,17 @@ describe('the sign-out sheet for assistive technology', () => {
     expect(withoutPlatformColours(sheet)).toEqual([]);
     expect(sheet.map(finding => finding.text)).toEqual(['取消']);
   });
+
+  it('passes axe-core in the dark look, page and open sheet, with no colour to except', async () => {
+    const simulator = await fixture.open({colorScheme: 'dark', settings: {appearance: 'system'}});
+    const frame = await simulator.deviceFrame();
+    await simulator.device.getByText('2.3.1 build:57').waitFor();
+    // The dark look's system colours reach 4.5:1 where the light look's fall short.
+    expect(await axeFindings(frame)).toEqual([]);
+
+    await simulator.row('退出登录').click();
+    await simulator.device.getByRole('dialog').waitFor();
+    await simulator.sheetAtRest();
+    expect(await axeFindings(frame)).toEqual([]);
+  });
 });

@@ -10,6 +10,12 @@ FOUNDATION_EXPORT NSString *const KXModuleName;
 FOUNDATION_EXPORT NSString *const KXInitialRouteProperty;
 /** The route a screen opens at unless told. */
 FOUNDATION_EXPORT NSString *const KXDefaultRoute;
+/** The initial property that chooses the look. */
+FOUNDATION_EXPORT NSString *const KXAppearanceProperty;
+/** The light look: the default, and what any other value or none means. */
+FOUNDATION_EXPORT NSString *const KXAppearanceLight;
+/** The look follows the system's light or dark scheme, also while the screen is open. */
+FOUNDATION_EXPORT NSString *const KXAppearanceSystem;
 /** The one channel the module calls. */
 FOUNDATION_EXPORT NSString *const KXChannel;
 /** The one method it calls on that channel. */

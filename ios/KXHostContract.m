@@ -5,6 +5,9 @@
 NSString *const KXModuleName = @"MoreSettings";
 NSString *const KXInitialRouteProperty = @"initialRoute";
 NSString *const KXDefaultRoute = @"/moreSetting";
+NSString *const KXAppearanceProperty = @"appearance";
+NSString *const KXAppearanceLight = @"light";
+NSString *const KXAppearanceSystem = @"system";
 NSString *const KXChannel = @"korvex.ChannelMethod";
 NSString *const KXMethod = @"korvex.ChannelMethod";
 NSString *const KXArgument = @"action";

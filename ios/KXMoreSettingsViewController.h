@@ -6,8 +6,10 @@ NS_ASSUME_NONNULL_BEGIN
 
 /**
  * The more-settings screen: the surface KXModuleName from the app's root view factory. Present
- * it full screen or push it; "back" from the default handler removes it. It asks for dark
- * status-bar content itself, so the module never calls the status-bar manager.
+ * it full screen or push it; "back" from the default handler removes it. It asks for the
+ * status-bar content itself (dark, or light over the dark look), so the module never calls
+ * the status-bar manager. Opened with KXAppearanceProperty set to KXAppearanceSystem, it
+ * follows the system's light or dark scheme, also when the user switches it.
  */
 @interface KXMoreSettingsViewController : UIViewController
 

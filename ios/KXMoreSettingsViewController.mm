@@ -13,12 +13,14 @@ static __weak KXMoreSettingsViewController *KXScreenInFront;
 /** The initial properties of every screen, before a caller's own replace them. */
 static NSDictionary<NSString *, id> *KXDefaultInitialProperties(void)
 {
-  return @{KXInitialRouteProperty : KXDefaultRoute};
+  return @{KXInitialRouteProperty : KXDefaultRoute, KXAppearanceProperty : KXAppearanceLight};
 }
 
 @implementation KXMoreSettingsViewController {
   RCTRootViewFactory *_factory;
   BOOL _navigationBarWasHidden;
+  // Opened with appearance "system": the screen draws the system's light or dark look.
+  BOOL _followsSystem;
 }
 
 + (KXMoreSettingsViewController *)screenInFront
@@ -39,6 +41,7 @@ static NSDictionary<NSString *, id> *KXDefaultInitialProperties(void)
     NSMutableDictionary<NSString *, id> *properties = [KXDefaultInitialProperties() mutableCopy];
     [properties addEntriesFromDictionary:initialProperties ?: @{}];
     _initialProperties = [properties copy];
+    _followsSystem = [_initialProperties[KXAppearanceProperty] isEqual:KXAppearanceSystem];
     self.modalPresentationStyle = UIModalPresentationFullScreen;
   }
   return self;
@@ -46,7 +49,12 @@ static NSDictionary<NSString *, id> *KXDefaultInitialProperties(void)
 
 - (void)loadView
 {
-  self.view = [_factory viewWithModuleName:KXModuleName initialProperties:_initialProperties];
+  UIView *view = [_factory viewWithModuleName:KXModuleName initialProperties:_initialProperties];
+  // What shows before the screen's first frame: the page's own colour in the look it will
+  // draw (systemBackgroundColor is white in light and black in dark, as the page is), so
+  // that neither look flashes the other's colour.
+  view.backgroundColor = _followsSystem ? UIColor.systemBackgroundColor : UIColor.whiteColor;
+  self.view = view;
 }
 
 - (void)viewWillAppear:(BOOL)animated
@@ -79,11 +87,24 @@ static NSDictionary<NSString *, id> *KXDefaultInitialProperties(void)
   }
 }
 
-// A white top bar under the status bar: dark content. With the navigation bar hidden, a
-// navigation controller asks its top view controller for this too.
+// Dark content over the light look's white top bar, light content over the dark look's black
+// one. With the navigation bar hidden, a navigation controller asks its top view controller
+// for this too.
 - (UIStatusBarStyle)preferredStatusBarStyle
 {
-  return UIStatusBarStyleDarkContent;
+  BOOL dark = _followsSystem && self.traitCollection.userInterfaceStyle == UIUserInterfaceStyleDark;
+  return dark ? UIStatusBarStyleLightContent : UIStatusBarStyleDarkContent;
+}
+
+// The user switched the system's scheme while the screen is open: the screen redraws itself
+// (React Native tells it), the status bar is asked again here.
+- (void)traitCollectionDidChange:(nullable UITraitCollection *)previousTraitCollection
+{
+  [super traitCollectionDidChange:previousTraitCollection];
+  if (_followsSystem &&
+      [self.traitCollection hasDifferentColorAppearanceComparedToTraitCollection:previousTraitCollection]) {
+    [self setNeedsStatusBarAppearanceUpdate];
+  }
 }
 
 @end

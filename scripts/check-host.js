@@ -7,8 +7,9 @@
 //   the NAME of the generated Java spec, RCT_EXPORT_MODULE, codegenConfig.ios.modulesProvider
 //   and, where codegen wrote one, RCTModuleProviders.mm (which must map it to the class that
 //   adopts the generated protocol);
-// - the surface name and the initial property the JS registers and reads, against the
-//   contract, and that both screens open the surface by the generated contract constants.
+// - the surface name and the initial properties (the route, the appearance) the JS registers
+//   and reads, against the contract, and that both screens open the surface and put those
+//   properties by the generated contract constants.
 // Run `npm run codegen` first.
 const fs = require('fs');
 const path = require('path');
@@ -70,14 +71,16 @@ function checkHost(paths) {
   same('the surface the JS registers', appKey, contract.moduleName, rel(paths.jsMain));
   const props = /export\s+type\s+MyAppProps\s*=\s*\{([\s\S]*?)\n\};/.exec(main)?.[1] ?? '';
   const propNames = [...props.matchAll(/^\s*(?:readonly\s+)?(\w+)\??\s*:/gm)].map(m => m[1]);
-  if (propNames.includes(contract.initialRouteProperty)) {
-    pass(`the initial property the JS reads: "${contract.initialRouteProperty}"`);
-  } else {
-    fail(
-      `${rel(paths.jsMain)}: MyAppProps has no "${
-        contract.initialRouteProperty
-      }" (it has ${propNames.join(', ')}), the contract's initial property`,
-    );
+  for (const property of [contract.initialRouteProperty, contract.appearanceProperty]) {
+    if (propNames.includes(property)) {
+      pass(`an initial property the JS reads: "${property}"`);
+    } else {
+      fail(
+        `${rel(paths.jsMain)}: MyAppProps has no "${property}" (it has ${propNames.join(
+          ', ',
+        )}), an initial property of the contract`,
+      );
+    }
   }
 
   checkAndroid(paths, jsName, fail, pass, same);
@@ -115,10 +118,12 @@ function checkAndroid(paths, jsName, fail, pass, same) {
     activity.source,
   )?.[1];
   same("its delegate's surface", delegate, 'HostContract.MODULE_NAME', where);
-  if (/HostContract\.INITIAL_ROUTE_PROPERTY/.test(activity.source)) {
-    pass(`${where} names the initial route by HostContract.INITIAL_ROUTE_PROPERTY`);
-  } else {
-    fail(`${where}: the initial route is not put under HostContract.INITIAL_ROUTE_PROPERTY`);
+  for (const [what, constant] of nativeProperties.android) {
+    if (new RegExp(`HostContract\\.${constant}\\b`).test(activity.source)) {
+      pass(`${where} names the ${what} by HostContract.${constant}`);
+    } else {
+      fail(`${where}: the ${what} is not put under HostContract.${constant}`);
+    }
   }
 }
 
@@ -184,12 +189,26 @@ function checkIos(paths, {jsName, codegenConfig}, fail, pass, same) {
   }
   const surface = /viewWithModuleName\s*:\s*(@"[^"]*"|\w+)/.exec(screen.source)[1];
   same('the surface the view controller opens', surface, 'KXModuleName', rel(screen.file));
-  if (/KXInitialRouteProperty\s*:/.test(screen.source)) {
-    pass(`${rel(screen.file)} names the initial route by KXInitialRouteProperty`);
-  } else {
-    fail(`${rel(screen.file)}: the initial route is not put under KXInitialRouteProperty`);
+  for (const [what, constant] of nativeProperties.ios) {
+    if (new RegExp(`\\b${constant}\\s*:`).test(screen.source)) {
+      pass(`${rel(screen.file)} names the ${what} by ${constant}`);
+    } else {
+      fail(`${rel(screen.file)}: the ${what} is not put under ${constant}`);
+    }
   }
 }
+
+/** The initial properties each screen puts, and the generated constant it must name them by. */
+const nativeProperties = {
+  android: [
+    ['initial route', 'INITIAL_ROUTE_PROPERTY'],
+    ['appearance', 'APPEARANCE_PROPERTY'],
+  ],
+  ios: [
+    ['initial route', 'KXInitialRouteProperty'],
+    ['appearance', 'KXAppearanceProperty'],
+  ],
+};
 
 function stripComments(source) {
   return source.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:"])\/\/.*$/gm, '$1');

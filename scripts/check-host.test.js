@@ -64,7 +64,7 @@ function plantedCopy(name, plants = {}) {
 test('the sources as they are use the names of the JS side and the contract', () => {
   const {errors, passed} = checkHost(plantedCopy('as-is'));
   expect(errors).toEqual([]);
-  expect(passed.length).toBeGreaterThanOrEqual(13);
+  expect(passed.length).toBeGreaterThanOrEqual(16);
 });
 
 const replace = (from, to) => text => text.split(from).join(to);
@@ -104,6 +104,21 @@ test.each([
     'an Activity that puts the route under a key of its own',
     {[activity]: replace('HostContract.INITIAL_ROUTE_PROPERTY', '"route"')},
     /the initial route is not put under HostContract\.INITIAL_ROUTE_PROPERTY/,
+  ],
+  [
+    'an appearance property the JS does not read',
+    {[contract]: replace('"appearanceProperty": "appearance"', '"appearanceProperty": "look"')},
+    /MyAppProps has no "look"/,
+  ],
+  [
+    'an Activity that puts the appearance under a key of its own',
+    {[activity]: replace('HostContract.APPEARANCE_PROPERTY', '"appearance"')},
+    /the appearance is not put under HostContract\.APPEARANCE_PROPERTY/,
+  ],
+  [
+    'a view controller that puts the appearance under a key of its own',
+    {[objcScreen]: replace('KXAppearanceProperty :', '@"appearance" :')},
+    /the appearance is not put under KXAppearanceProperty/,
   ],
   [
     'an Objective-C module exported under another name',

@@ -49,6 +49,40 @@ function tool(name, args, options = {}) {
 }
 
 /**
+ * The resources the Kotlin names (R.style.X and the like) and those the resources name
+ * (@color/x) against what android/src/main/res declares: the stub R compiles any name it
+ * holds, a host's build only the ones declared. Returns the failures.
+ */
+function checkResources(packageDir, sources) {
+  const res = path.join(packageDir, 'android', 'src', 'main', 'res');
+  const files = filesIn(res, ['.xml']).map(file => fs.readFileSync(file, 'utf8'));
+  const declared = new Set(
+    files.flatMap(text =>
+      [...text.matchAll(/<(style|color|bool|string|dimen)\s+name="([^"]+)"/g)].map(
+        ([, type, name]) => `${type}.${name.replace(/\./g, '_')}`,
+      ),
+    ),
+  );
+  const named = [
+    ...sources.flatMap(file =>
+      [...fs.readFileSync(file, 'utf8').matchAll(/\bR\.(\w+)\.(\w+)/g)].map(([, type, name]) => [
+        `R.${type}.${name}`,
+        `${type}.${name}`,
+      ]),
+    ),
+    ...files.flatMap(text =>
+      [...text.matchAll(/"@(style|color|bool|string|dimen)\/([\w.]+)"/g)].map(([, type, name]) => [
+        `@${type}/${name}`,
+        `${type}.${name.replace(/\./g, '_')}`,
+      ]),
+    ),
+  ];
+  return named
+    .filter(([, key]) => !declared.has(key))
+    .map(([reference]) => `android: ${reference} names no resource in android/src/main/res`);
+}
+
+/**
  * Compiles the library's Kotlin (android/src/main/java) with the generated spec and the
  * stubs into `out`; with `run`, then runs the JVM test. Returns the failures.
  */
@@ -63,6 +97,7 @@ function checkAndroid({packageDir, androidCodegen, out, run = true}) {
   if (sources.length === 0 || generated.length === 0) {
     return [`no Kotlin sources in ${packageDir}/android or no generated Java in ${androidCodegen}`];
   }
+  failures.push(...checkResources(packageDir, sources));
   const kotlinOut = path.join(out, 'kotlin');
   const javaOut = path.join(out, 'java');
   fs.rmSync(out, {recursive: true, force: true});

@@ -63,6 +63,20 @@ const faults = [
     /opened at "\/"/,
   ],
   [
+    'the day-night theme for every appearance',
+    'android',
+    `${kotlin}/MoreSettingsActivity.kt`,
+    replace('== HostContract.APPEARANCE_SYSTEM) {', '!= null) {'),
+    /appearance null: expected <null>, got <\d+>/,
+  ],
+  [
+    'a theme the resources do not declare',
+    'android',
+    'android/src/main/res/values/styles.xml',
+    replace('name="KXMoreSettings.Theme.System"', 'name="KXMoreSettings.Theme.Sytem"'),
+    /R\.style\.KXMoreSettings_Theme_System names no resource/,
+  ],
+  [
     'an app link not kept to the app',
     'android',
     `${kotlin}/DefaultHostCommandHandler.kt`,

@@ -54,6 +54,34 @@ const commands = contractCommands
   .filter(entry => entry.place !== 'sign-out sheet')
   .map(entry => [entry.control, entry.text]);
 
+// The looks' colours as the host receives them (ARGB), written out: the page's, the open
+// sheet's panels and cancel label, and the status bar the page asks for (Android only: on
+// iOS the host's view controller chooses it).
+const lookColours = {
+  light: {
+    page: {topBar: 0xffffffff, title: 0xff000000, version: 0xff8e8e93, separator: 0x64e0e0e0},
+    sheet: {panels: [0xf5f9f9f9, 0xffffffff], cancelLabel: 0xff007aff},
+    statusBar: [
+      ['setStyle', 'dark-content'],
+      ['setColor', 0xffffffff],
+    ],
+  },
+  dark: {
+    page: {topBar: 0xff000000, title: 0xffffffff, version: 0xff8e8e93, separator: 0x642c2c2e},
+    sheet: {panels: [0xf52c2c2e, 0xff1c1c1e], cancelLabel: 0xff0a84ff},
+    statusBar: [
+      ['setStyle', 'light-content'],
+      ['setColor', 0xff000000],
+    ],
+  },
+};
+const looks = {
+  android: lookColours,
+  ios: Object.fromEntries(
+    Object.entries(lookColours).map(([name, look]) => [name, {...look, statusBar: []}]),
+  ),
+};
+
 const failures = [
   [{code: 'E_DENIED', message: 'denied'}, 'HostError(code: E_DENIED, message: denied'],
   [{code: contract.noHandlerCode, message: 'nothing here'}, 'Uncaught: '],
@@ -102,6 +130,14 @@ for (const platform of ['android', 'ios']) {
         rejections: failures.map(([rejection]) => rejection),
       },
       {scenario: 'sheet'},
+      // On a dark system: following it, then switched to light with the sheet open; and
+      // without the property, where nothing follows the system.
+      ...[contract.appearances.system, undefined].map(appearance => ({
+        scenario: 'appearance',
+        appearance,
+        switchTo: 'light',
+        hostOptions: {colorScheme: 'dark'},
+      })),
     ].map(job => ({platform, bundle: bundleFor(platform), ...job}));
     let reports;
     before(async () => {
@@ -155,6 +191,39 @@ for (const platform of ['android', 'ios']) {
         assertCommand(answer.calls, command('userProfile'));
         assert.ok(answer.lastLog?.startsWith(failures[i][1]), answer.lastLog);
       });
+    });
+
+    it('follows a dark system when asked: dark colours, then light ones at a switch, the sheet kept', () => {
+      const report = reportOf('appearance', job => job.appearance !== undefined);
+      assertNothingWentWrong(report);
+      const {dark, light} = looks[platform];
+      assert.deepEqual(report.opened, {...dark.page, statusBar: dark.statusBar});
+      assert.deepEqual(report.sheetOpened, {
+        ...dark.page,
+        ...dark.sheet,
+        statusBar: dark.statusBar,
+      });
+      assert.equal(report.switchCommits, 1, 'one commit for the switch');
+      assert.deepEqual(report.switched, {
+        ...light.page,
+        ...light.sheet,
+        statusBar: [...dark.statusBar, ...light.statusBar],
+      });
+      assert.ok(report.sameSheet, 'the sheet stays open through the switch');
+      assert.equal(report.calls, 0, 'the switch sends nothing');
+    });
+
+    it('draws the light look without the property, whatever the system', () => {
+      const report = reportOf('appearance', job => job.appearance === undefined);
+      assertNothingWentWrong(report);
+      const {light} = looks[platform];
+      assert.deepEqual(report.sheetOpened, {
+        ...light.page,
+        ...light.sheet,
+        statusBar: light.statusBar,
+      });
+      assert.equal(report.switchCommits, 0, 'a switch redraws nothing');
+      assert.deepEqual(report.switched, report.sheetOpened);
     });
 
     it('opens the sign-out sheet, sends the logout command from it, and closes it', () => {

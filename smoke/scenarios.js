@@ -26,6 +26,41 @@ function finish(host, report) {
   return report;
 }
 
+/**
+ * The colours that tell the looks apart, as the host receives them (ARGB, unsigned), with
+ * the status-bar calls so far; with the sheet open, its panels and its cancel label too.
+ */
+function drawnColours(host) {
+  const tree = host.tree();
+  // Android hands colours over as signed 32-bit numbers.
+  const argb = value => (typeof value !== 'number' ? null : value < 0 ? value + 2 ** 32 : value);
+  const byTestID = testID => findAll(tree, node => node.props.testID === testID)[0];
+  const title = findAll(tree, node => node.props.accessibilityRole === 'header')[0];
+  const colours = {
+    topBar: argb(byTestID('top-bar').props.backgroundColor),
+    title: argb(title.props.color),
+    version: argb(byTestID('version-text').props.color),
+    separator: argb(byTestID('thin-separator').props.backgroundColor),
+    statusBar: host.nativeCalls
+      .filter(call => call.module === 'StatusBarManager')
+      .map(call => [
+        call.method,
+        typeof call.args[0] === 'number' ? argb(call.args[0]) : call.args[0],
+      ]),
+  };
+  const panel = sheetPanel(tree);
+  if (panel !== null) {
+    const cancel = buttonIn(panel, '取消');
+    colours.panels = findAll([panel], node => node.props.borderRadius === 13).map(node =>
+      argb(node.props.backgroundColor),
+    );
+    colours.cancelLabel = argb(
+      findAll([cancel], node => node.viewName === 'RCTText')[0].props.color,
+    );
+  }
+  return colours;
+}
+
 const scenarios = {
   /** Start-up on a route, the first drawing, then the host's package answer. */
   opening(host, {route}) {
@@ -97,6 +132,23 @@ const scenarios = {
     report.totalCalls = host.bridge.calls.length;
     return finish(host, report);
   },
+};
+
+scenarios.appearance = (host, {appearance, switchTo}) => {
+  startScreen(host, '/moreSetting', appearance);
+  const report = {opened: drawnColours(host)};
+  host.tap(host.byLabel('退出登录'));
+  host.loop.settle();
+  report.sheetOpened = drawnColours(host);
+  const panelTag = sheetPanel(host.tree()).tag;
+  const commits = host.fabric.commits.length;
+  host.setColorScheme(switchTo);
+  host.loop.settle();
+  report.switchCommits = host.fabric.commits.length - commits;
+  report.switched = drawnColours(host);
+  report.sameSheet = sheetPanel(host.tree())?.tag === panelTag;
+  report.calls = host.bridge.calls.length;
+  return finish(host, report);
 };
 
 /** One job: a fresh host with the bundle loaded, then the named scenario. */

@@ -2,6 +2,7 @@ import {useEffect, useState, type ReactElement} from 'react';
 import {AppRegistry} from 'react-native';
 
 import {AppProviders} from './AppProviders';
+import {inAppearance} from './appearance';
 import {KXMoreSettingPage} from './BizModule/KXMoreSettingPage';
 import hostContract from './hostContract.json';
 import {logFailure} from './platform/answerLog';
@@ -24,10 +25,18 @@ const defaultRoute = '/';
 export type MyAppProps = {
   /** The route the host opens the module with: "/moreSetting" or "/". */
   initialRoute?: string;
+  /**
+   * The look: "light" (the default) or "system", which follows the platform's light or dark
+   * colour scheme while the screen is open. Any other value, or none, is the light look.
+   */
+  appearance?: string;
 };
 
-/** The application root: the route table, shown from the route the host names. */
-export function MyApp({initialRoute}: MyAppProps) {
+/**
+ * The application root: the route table, shown from the route the host names, in the
+ * look it asks for.
+ */
+export function MyApp({initialRoute, appearance}: MyAppProps) {
   const requested = initialRoute ?? defaultRoute;
   // Own entries only: the table is a plain object, so "constructor" or "toString" would
   // otherwise find what every object inherits.
@@ -42,7 +51,7 @@ export function MyApp({initialRoute}: MyAppProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return <AppProviders>{builder()}</AppProviders>;
+  return inAppearance(appearance, <AppProviders>{builder()}</AppProviders>);
 }
 
 /**

@@ -1,15 +1,23 @@
 import {PixelRatio} from 'react-native';
 
 /**
- * The screen's colours by role. Each appearance gives every role a colour; there is one
- * appearance, the light one. Colours are #RRGGBB, or #RRGGBBAA with the alpha last, as
- * React Native reads them.
+ * The screen's colours by role. Each appearance gives every role a colour: the light one,
+ * the product's look and the default, and the dark one, which a host may ask for. Colours
+ * are #RRGGBB, or #RRGGBBAA with the alpha last, as React Native reads them.
  */
 export interface Palette {
   /** The page behind the list, and the top bar with the status bar above it. */
   readonly page: string;
   readonly topBar: string;
   readonly title: string;
+  /** The content the status bar draws over the top bar's colour. */
+  readonly statusBar: 'dark-content' | 'light-content';
+  /**
+   * The back arrow's and the chevron's tint; undefined draws each picture in its own
+   * colours (black, and a mid grey), which are the light look's.
+   */
+  readonly backArrowTint: string | undefined;
+  readonly chevronTint: string | undefined;
   /** The list: rows, their titles, the version text, the lines between rows. */
   readonly row: string;
   readonly rowText: string;
@@ -34,40 +42,85 @@ export interface Palette {
 
 const white = '#FFFFFF';
 const black = '#000000';
-// iOS's system colours, which the action sheet and the version text copy.
-const systemBlue = '#007AFF';
-const systemRed = '#FF3B30';
+// iOS's systemGray, the same in both appearances.
 const systemGray = '#8E8E93';
-// ARGB 0x64E0E0E0 and 0x64F5F5F5: light greys at alpha 100 over the page's white.
-const lightGrey100 = '#E0E0E064';
-const paleGrey100 = '#F5F5F564';
+// A scrim dims whatever is behind it: black in both appearances, on both platforms.
+const barrier = '#0000008A';
 
 export const lightPalette: Palette = {
   page: white,
   topBar: white,
   title: black,
+  statusBar: 'dark-content',
+  backArrowTint: undefined,
+  chevronTint: undefined,
   row: white,
   // Material's primary text: black at 87 %.
   rowText: '#000000DE',
   versionText: systemGray,
-  separator: lightGrey100,
-  groupGap: paleGrey100,
-  divider: paleGrey100,
+  // ARGB 0x64E0E0E0 and 0x64F5F5F5: light greys at alpha 100 over the page's white.
+  separator: '#E0E0E064',
+  groupGap: '#F5F5F564',
+  divider: '#F5F5F564',
+  // iOS's systemGray4.
   rowPressed: '#D1D1D6',
-  // Black at 12 %, Material's pressed-state overlay.
+  // Black at 12 %, Material's pressed-state overlay (Android's ripple_material_light).
   ripple: '#0000001F',
-  barrier: '#0000008A',
+  barrier,
   sheetPanel: '#F9F9F9F5',
   cancelPanel: white,
+  // iOS's separator.
   sheetLine: '#3C3C434A',
   sheetActionPressed: '#E0E0E5',
+  // iOS's secondaryLabel over white.
   message: '#8A8A8E',
-  action: systemBlue,
-  destructive: systemRed,
+  // iOS's systemBlue and systemRed.
+  action: '#007AFF',
+  destructive: '#FF3B30',
 };
 
-/** The palette the screen is drawn in. */
-export const palette: Palette = lightPalette;
+/**
+ * Each light colour's counterpart: the platforms' own dark values where the light one is a
+ * system colour, and otherwise a colour with the same role and at least the light one's
+ * contrast (docs/accessibility.md lists every pair).
+ */
+export const darkPalette: Palette = {
+  // iOS's systemBackground in dark, under the sheet's dark materials.
+  page: black,
+  topBar: black,
+  title: white,
+  statusBar: 'light-content',
+  // The pictures are one colour on a clear ground, so a tint draws them as a dark set would.
+  backArrowTint: white,
+  // iOS's systemGray2 in dark: dimmer than the version text, as the light chevron is.
+  chevronTint: '#636366',
+  row: black,
+  // Material's primary text on dark: white at 87 %.
+  rowText: '#FFFFFFDE',
+  versionText: systemGray,
+  // iOS's systemGray5 and systemGray6 in dark, at the light greys' alpha.
+  separator: '#2C2C2E64',
+  groupGap: '#1C1C1E64',
+  divider: '#1C1C1E64',
+  // iOS's systemGray4 in dark.
+  rowPressed: '#3A3A3C',
+  // White at 20 %, Android's ripple_material_dark.
+  ripple: '#FFFFFF33',
+  barrier,
+  // iOS's systemGray5 and systemGray6 in dark: the action group a step lighter than cancel.
+  sheetPanel: '#2C2C2EF5',
+  cancelPanel: '#1C1C1E',
+  // iOS's separator colour in dark, opaque: at its own 60 % the line would stand out less
+  // from the panel than the light look's does.
+  sheetLine: '#545458',
+  // iOS's systemGray4 in dark.
+  sheetActionPressed: '#3A3A3C',
+  // iOS's secondaryLabel in dark over black.
+  message: '#8D8D93',
+  // iOS's systemBlue and systemRed in dark.
+  action: '#0A84FF',
+  destructive: '#FF453A',
+};
 
 /**
  * One device pixel, in units. `StyleSheet.hairlineWidth` is a whole CSS pixel in the

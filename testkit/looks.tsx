@@ -4,6 +4,7 @@ import {processColor, StyleSheet} from 'react-native';
 import {type EdgeInsets, SafeAreaProvider} from 'react-native-safe-area-context';
 import type {ReactTestInstance} from 'react-test-renderer';
 
+import {inAppearance} from '../src/appearance';
 import {KXMoreSettingPage} from '../src/BizModule/KXMoreSettingPage';
 import {SheetNavigatorProvider} from '../src/signOutSheet/SheetNavigator';
 import {captureDebugLog} from './debugLogLines';
@@ -11,21 +12,28 @@ import {FakeHost, installHostBridge} from './scriptedHost';
 
 /**
  * Draws the page as the module's root does, on a phone of `width` × `height` with the
- * given safe-area insets (non-zero ones show an inset the page ignores), under a fresh
- * scripted host, with the debug log captured.
+ * given safe-area insets (non-zero ones show an inset the page ignores), in the look the
+ * host's `appearance` asks for, under a fresh scripted host, with the debug log captured.
  */
 export function renderPage(
   insets: EdgeInsets,
-  {width, height}: {width: number; height: number} = {width: 390, height: 844},
+  {
+    width = 390,
+    height = 844,
+    appearance,
+  }: {width?: number; height?: number; appearance?: unknown} = {},
 ): void {
   installHostBridge(new FakeHost());
   captureDebugLog();
   render(
-    <SafeAreaProvider initialMetrics={{frame: {x: 0, y: 0, width, height}, insets}}>
-      <SheetNavigatorProvider>
-        <KXMoreSettingPage />
-      </SheetNavigatorProvider>
-    </SafeAreaProvider>,
+    inAppearance(
+      appearance,
+      <SafeAreaProvider initialMetrics={{frame: {x: 0, y: 0, width, height}, insets}}>
+        <SheetNavigatorProvider>
+          <KXMoreSettingPage />
+        </SheetNavigatorProvider>
+      </SafeAreaProvider>,
+    ),
   );
 }
 

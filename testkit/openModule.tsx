@@ -1,7 +1,7 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 
-import {MyApp} from '../src/main';
+import {MyApp, type MyAppProps} from '../src/main';
 import {captureDebugLog, type CapturedLog} from './debugLogLines';
 import {FakeHost, installHostBridge} from './scriptedHost';
 
@@ -14,17 +14,20 @@ export interface OpenedModule {
 }
 
 /**
- * Opens the module as a host does, at `initialRoute`, under a fresh scripted host (or the
- * one given), with the debug log captured. The setup file removes the host and gives the
- * log back after the test.
+ * Opens the module as a host does, at `initialRoute` and with `appearance` as the host
+ * sends it (any value, or none), under a fresh scripted host (or the one given), with the
+ * debug log captured. The setup file removes the host and gives the log back after the test.
  */
 export function openModule({
   initialRoute = '/moreSetting',
+  appearance,
   host = new FakeHost(),
-}: {initialRoute?: string; host?: FakeHost} = {}): OpenedModule {
+}: {initialRoute?: string; appearance?: unknown; host?: FakeHost} = {}): OpenedModule {
   installHostBridge(host);
   const log = captureDebugLog();
-  const view = render(<MyApp initialRoute={initialRoute} />);
+  // A host's initial properties are whatever it puts in them; the root reads them as sent.
+  const properties = {initialRoute, appearance} as MyAppProps;
+  const view = render(<MyApp {...properties} />);
   return {host, log, view};
 }
 

@@ -6,9 +6,15 @@
 const contract = require('../src/hostContract.json');
 const {findAll, findOne, walk} = require('./fake-native-host/fabric');
 
-/** Starts the module's surface on `route` in a host that has its bundle loaded, and settles. */
-function startScreen(host, route = '/moreSetting') {
-  host.runApplication(contract.moduleName, route === undefined ? {} : {initialRoute: route});
+/**
+ * Starts the module's surface on `route` in a host that has its bundle loaded, and settles;
+ * with `appearance`, that initial property too.
+ */
+function startScreen(host, route = '/moreSetting', appearance = undefined) {
+  host.runApplication(contract.moduleName, {
+    ...(route === undefined ? {} : {[contract.initialRouteProperty]: route}),
+    ...(appearance === undefined ? {} : {[contract.appearanceProperty]: appearance}),
+  });
   host.loop.settle();
   return host;
 }

@@ -11,6 +11,7 @@ import {
   Text,
   type TurboModule,
   TurboModuleRegistry,
+  useColorScheme,
   View,
 } from 'react-native';
 import {
@@ -24,14 +25,20 @@ import {Sheet} from './Sheet';
 /**
  * The module's screen by hand, one component deep: the same host views with the same props
  * as the module's first commit, the same commands, the host's version once it answers, and
- * the same sign-out sheet. No code of the module: only React Native and safe-area-context.
+ * the same sign-out sheet, in the light look or, asked for "system", the system's. No code of
+ * the module: only React Native and safe-area-context.
  */
-export function App() {
+export function App({appearance}: {appearance?: unknown}) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <Page />
+      {appearance === 'system' ? <SystemPage /> : <Page look={light} />}
     </SafeAreaProvider>
   );
+}
+
+/** The page in the look of the system's scheme, drawn again when the user switches it. */
+function SystemPage() {
+  return <Page look={useColorScheme() === 'dark' ? dark() : light} />;
 }
 
 interface Bridge extends TurboModule {
@@ -59,8 +66,6 @@ const upperRows = [
 const cancelAccount = `{"apiName":"/app/account/v1/cancel_check","openUrl":"${link('Logoff')}"}`;
 
 const ios = Platform.OS === 'ios';
-const ripple = {color: '#0000001F'};
-const backRipple = {borderless: true, radius: 20, color: '#0000001F'};
 const hitSlop = {top: 4, bottom: 4, left: 4, right: 4};
 type AnimatedPressableType = ReturnType<typeof Animated.createAnimatedComponent<typeof Pressable>>;
 // Android's pressables are plain (its ripple is drawn natively and they get no animated style),
@@ -74,7 +79,7 @@ const AnimatedPressable = (
  * on the native driver, so a press commits nothing. Seven pressables: the back control and
  * six rows.
  */
-function pressFeedback() {
+function pressFeedback({page, pressed}: Colours) {
   return Array.from({length: 7}, (_, i) => {
     const value = new Animated.Value(0);
     const animate = (toValue: number, duration: number) => () =>
@@ -83,7 +88,12 @@ function pressFeedback() {
       style:
         i === 0
           ? {opacity: value.interpolate({inputRange: [0, 1], outputRange: [1, 0.2]})}
-          : {backgroundColor: value.interpolate({inputRange: [0, 1], outputRange: [white, grey]})},
+          : {
+              backgroundColor: value.interpolate({
+                inputRange: [0, 1],
+                outputRange: [page, pressed],
+              }),
+            },
       onPressIn: animate(1, 150),
       onPressOut: animate(0, 250),
     };
@@ -92,21 +102,24 @@ function pressFeedback() {
 
 type Feedback = ReturnType<typeof pressFeedback>[number] | undefined;
 
-function Page() {
+function Page({look}: {look: Look}) {
+  const {c, styles} = look;
   const {top} = useSafeAreaInsets();
   const [version, setVersion] = useState('0 build:0');
   const [sheet, setSheet] = useState<'open' | 'closing' | null>(null);
-  const [feedback] = useState(() => (ios ? pressFeedback() : []));
+  const feedback = useMemo(() => (ios ? pressFeedback(c) : []), [c]);
 
   useEffect(() => {
-    if (!ios) {
-      StatusBar.setBarStyle('dark-content');
-      StatusBar.setBackgroundColor(white);
-    }
     bridge
       ?.getPackageInfo()
       .then(info => setVersion(`${info.versionName ?? ''} build:${info.buildNumber ?? ''}`), log);
   }, []);
+  useEffect(() => {
+    if (!ios) {
+      StatusBar.setBarStyle(c.statusBar);
+      StatusBar.setBackgroundColor(c.page);
+    }
+  }, [c]);
 
   // The list does not change with the sheet: opening and closing it draws no row again.
   const list = useMemo(() => {
@@ -121,7 +134,7 @@ function Page() {
         key={key}
         accessibilityRole="button"
         accessibilityLabel={title}
-        android_ripple={ripple}
+        android_ripple={look.ripple}
         onPress={onPress}
         onPressIn={pressed?.onPressIn}
         onPressOut={pressed?.onPressOut}
@@ -154,7 +167,7 @@ function Page() {
         <View style={styles.separator} testID="thin-separator" />
       </ScrollView>
     );
-  }, [version, feedback]);
+  }, [version, feedback, look.ripple, styles]);
 
   const title = (
     <Text
@@ -184,7 +197,7 @@ function Page() {
               <AnimatedPressable
                 accessibilityRole="button"
                 accessibilityLabel="返回"
-                android_ripple={backRipple}
+                android_ripple={look.backRipple}
                 hitSlop={hitSlop}
                 onPress={() => send('back')}
                 onPressIn={feedback[0]?.onPressIn}
@@ -201,6 +214,7 @@ function Page() {
       </View>
       {sheet === null ? null : (
         <Sheet
+          c={c}
           closing={sheet === 'closing'}
           onConfirm={() => send(link('Logout'))}
           onDismiss={() => setSheet(current => (current === 'open' ? 'closing' : current))}
@@ -214,53 +228,134 @@ function Page() {
 const chevronImage = require('../../assets/image/chevron_right.png');
 const backArrow = require('../../assets/image/back_arrow_black.png');
 
-const white = '#FFFFFF';
-const grey = '#D1D1D6';
-const hairline = 1 / PixelRatio.get();
-const hairlineColor = '#F5F5F564';
+/** One look's colours, as the module's palettes give them. */
+export type Colours = {
+  page: string;
+  title: string;
+  statusBar: 'dark-content' | 'light-content';
+  backArrowTint?: string;
+  chevronTint?: string;
+  rowText: string;
+  version: string;
+  separator: string;
+  hairline: string;
+  pressed: string;
+  ripple: string;
+  barrier: string;
+  panel: string;
+  cancel: string;
+  line: string;
+  actionPressed: string;
+  message: string;
+  action: string;
+  destructive: string;
+};
 
-const styles = StyleSheet.create({
-  fill: {flex: 1},
-  page: {flex: 1, backgroundColor: white},
-  bar: {backgroundColor: white},
-  barRow: {height: 44, flexDirection: 'row', alignItems: 'center'},
-  centredTitle: {alignItems: 'center', justifyContent: 'center', paddingHorizontal: 56},
-  barTitle: {flexShrink: 1, marginHorizontal: ios ? 0 : 8, color: '#000000', fontSize: 18},
-  back: {minWidth: ios ? 44 : 48, minHeight: 44, alignItems: 'center', justifyContent: 'center'},
-  backArrow: {width: 8, aspectRatio: 8 / 15},
-  row: {
-    minHeight: 56,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: white,
-  },
-  centred: {justifyContent: 'center'},
-  rowFoot: {
-    paddingBottom: 8 - hairline,
-    borderBottomWidth: hairline,
-    borderBottomColor: hairlineColor,
-  },
-  title: {flexShrink: 1, fontSize: 16, color: '#000000DE'},
-  version: {
-    flexGrow: 1,
-    flexShrink: 1,
-    marginLeft: 16,
-    fontSize: 14,
-    color: '#8E8E93',
-    textAlign: 'right',
-  },
-  chevron: {width: 24, height: 24, marginLeft: 'auto'},
-  separator: {height: hairline, backgroundColor: '#E0E0E064'},
-  gap: {height: 12, backgroundColor: hairlineColor},
-  foot: {borderBottomWidth: hairline, borderBottomColor: hairlineColor},
-  divider: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: hairline,
-    backgroundColor: hairlineColor,
-  },
-});
+const lightColours: Colours = {
+  page: '#FFFFFF',
+  title: '#000000',
+  statusBar: 'dark-content',
+  rowText: '#000000DE',
+  version: '#8E8E93',
+  separator: '#E0E0E064',
+  hairline: '#F5F5F564',
+  pressed: '#D1D1D6',
+  ripple: '#0000001F',
+  barrier: '#0000008A',
+  panel: '#F9F9F9F5',
+  cancel: '#FFFFFF',
+  line: '#3C3C434A',
+  actionPressed: '#E0E0E5',
+  message: '#8A8A8E',
+  action: '#007AFF',
+  destructive: '#FF3B30',
+};
+
+const darkColours: Colours = {
+  page: '#000000',
+  title: '#FFFFFF',
+  statusBar: 'light-content',
+  backArrowTint: '#FFFFFF',
+  chevronTint: '#636366',
+  rowText: '#FFFFFFDE',
+  version: '#8E8E93',
+  separator: '#2C2C2E64',
+  hairline: '#1C1C1E64',
+  pressed: '#3A3A3C',
+  ripple: '#FFFFFF33',
+  barrier: '#0000008A',
+  panel: '#2C2C2EF5',
+  cancel: '#1C1C1E',
+  line: '#545458',
+  actionPressed: '#3A3A3C',
+  message: '#8D8D93',
+  action: '#0A84FF',
+  destructive: '#FF453A',
+};
+
+const hairline = 1 / PixelRatio.get();
+
+/** The page's styles in one look's colours. */
+function pageStyles(c: Colours) {
+  return StyleSheet.create({
+    fill: {flex: 1},
+    page: {flex: 1, backgroundColor: c.page},
+    bar: {backgroundColor: c.page},
+    barRow: {height: 44, flexDirection: 'row', alignItems: 'center'},
+    centredTitle: {alignItems: 'center', justifyContent: 'center', paddingHorizontal: 56},
+    barTitle: {flexShrink: 1, marginHorizontal: ios ? 0 : 8, color: c.title, fontSize: 18},
+    back: {minWidth: ios ? 44 : 48, minHeight: 44, alignItems: 'center', justifyContent: 'center'},
+    backArrow: {width: 8, aspectRatio: 8 / 15, tintColor: c.backArrowTint},
+    row: {
+      minHeight: 56,
+      paddingHorizontal: 16,
+      paddingVertical: 8,
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: c.page,
+    },
+    centred: {justifyContent: 'center'},
+    rowFoot: {
+      paddingBottom: 8 - hairline,
+      borderBottomWidth: hairline,
+      borderBottomColor: c.hairline,
+    },
+    title: {flexShrink: 1, fontSize: 16, color: c.rowText},
+    version: {
+      flexGrow: 1,
+      flexShrink: 1,
+      marginLeft: 16,
+      fontSize: 14,
+      color: c.version,
+      textAlign: 'right',
+    },
+    chevron: {width: 24, height: 24, marginLeft: 'auto', tintColor: c.chevronTint},
+    separator: {height: hairline, backgroundColor: c.separator},
+    gap: {height: 12, backgroundColor: c.hairline},
+    foot: {borderBottomWidth: hairline, borderBottomColor: c.hairline},
+    divider: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      height: hairline,
+      backgroundColor: c.hairline,
+    },
+  });
+}
+
+function lookOf(c: Colours) {
+  return {
+    c,
+    styles: pageStyles(c),
+    ripple: {color: c.ripple},
+    backRipple: {borderless: true, radius: 20, color: c.ripple},
+  };
+}
+
+type Look = ReturnType<typeof lookOf>;
+
+// The light look's styles are made as the module loads; the dark look's when first drawn.
+const light = lookOf(lightColours);
+let darkLook: Look | undefined;
+const dark = () => (darkLook ??= lookOf(darkColours));

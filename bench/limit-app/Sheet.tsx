@@ -14,7 +14,11 @@ import {
 } from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
+import type {Colours} from './App';
+
 type SheetProps = {
+  /** The look's colours, drawn again when they change. */
+  c: Colours;
   /** Set once closed: the sheet slides out, then calls `onClosed`. */
   closing: boolean;
   onConfirm: () => void;
@@ -27,7 +31,8 @@ type SheetProps = {
  * The module's sign-out sheet by hand, one component deep: the same modal, barrier, panel,
  * motion and drag, the same views and props. Its module loads on the first opening.
  */
-export function Sheet({closing, onConfirm, onDismiss, onClosed}: SheetProps) {
+export function Sheet({c, closing, onConfirm, onDismiss, onClosed}: SheetProps) {
+  const {styles, pressedStyle} = lookFor(c);
   const {bottom} = useSafeAreaInsets();
   const label = useRef<View>(null);
   const [motion] = useState(() => {
@@ -140,19 +145,40 @@ export function Sheet({closing, onConfirm, onDismiss, onClosed}: SheetProps) {
   );
 }
 
-const pressedStyle = ({pressed}: {pressed: boolean}) => [styles.action, pressed && styles.pressed];
+function sheetStyles(c: Colours) {
+  return StyleSheet.create({
+    barrier: {backgroundColor: c.barrier},
+    panel: {position: 'absolute', left: 0, right: 0, bottom: 0},
+    sheet: {paddingHorizontal: 8, width: '100%', maxWidth: 416, alignSelf: 'center'},
+    group: {borderRadius: 13, overflow: 'hidden', backgroundColor: c.panel},
+    cancelGroup: {marginTop: 8, backgroundColor: c.cancel},
+    header: {paddingHorizontal: 16, paddingVertical: 14, alignItems: 'center'},
+    message: {fontSize: 13, color: c.message, textAlign: 'center'},
+    action: {minHeight: 57, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16},
+    line: {height: 1 / PixelRatio.get(), backgroundColor: c.line},
+    pressed: {backgroundColor: c.actionPressed},
+    label: {fontSize: 20, color: c.action},
+    destructive: {color: c.destructive},
+  });
+}
 
-const styles = StyleSheet.create({
-  barrier: {backgroundColor: '#0000008A'},
-  panel: {position: 'absolute', left: 0, right: 0, bottom: 0},
-  sheet: {paddingHorizontal: 8, width: '100%', maxWidth: 416, alignSelf: 'center'},
-  group: {borderRadius: 13, overflow: 'hidden', backgroundColor: '#F9F9F9F5'},
-  cancelGroup: {marginTop: 8, backgroundColor: '#FFFFFF'},
-  header: {paddingHorizontal: 16, paddingVertical: 14, alignItems: 'center'},
-  message: {fontSize: 13, color: '#8A8A8E', textAlign: 'center'},
-  action: {minHeight: 57, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16},
-  line: {height: 1 / PixelRatio.get(), backgroundColor: '#3C3C434A'},
-  pressed: {backgroundColor: '#E0E0E5'},
-  label: {fontSize: 20, color: '#007AFF'},
-  destructive: {color: '#FF3B30'},
-});
+/** The sheet's styles in one look's colours, and the pressable style made from them. */
+function sheetLook(c: Colours) {
+  const styles = sheetStyles(c);
+  const pressedStyle = ({pressed}: {pressed: boolean}) => [
+    styles.action,
+    pressed && styles.pressed,
+  ];
+  return {styles, pressedStyle};
+}
+
+// Made once for each look, when the sheet is first drawn in it.
+const looks = new Map<Colours, ReturnType<typeof sheetLook>>();
+function lookFor(c: Colours) {
+  let look = looks.get(c);
+  if (look === undefined) {
+    look = sheetLook(c);
+    looks.set(c, look);
+  }
+  return look;
+}

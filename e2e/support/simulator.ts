@@ -22,7 +22,11 @@ export type OpenOptions = {
   deviceScaleFactor?: number;
   /** The browser window; a desktop's by default. */
   viewport?: {width: number; height: number};
+  /** The system's colour scheme as the browser reports it (prefers-color-scheme); light by default. */
+  colorScheme?: ColorScheme;
 };
+
+export type ColorScheme = 'light' | 'dark';
 
 type HostWindow = {
   [handle: string]: SimulatorHost & {configure(change: SettingsChange): void};
@@ -47,6 +51,7 @@ export class Simulator {
     const context = await browser.newContext({
       viewport: options.viewport ?? {width: 1280, height: 940},
       deviceScaleFactor: options.deviceScaleFactor ?? 1,
+      colorScheme: options.colorScheme ?? 'light',
     });
     const simulator = new Simulator(context, await context.newPage());
     await simulator.page.goto(url);
@@ -56,6 +61,11 @@ export class Simulator {
       await simulator.restart();
     }
     return simulator;
+  }
+
+  /** Switches the system's colour scheme, as the user does while the screen is open. */
+  async setColorScheme(colorScheme: ColorScheme): Promise<void> {
+    await this.page.emulateMedia({colorScheme});
   }
 
   /** The module's window: the device iframe. */

@@ -331,13 +331,23 @@ fun main() {
       }
     }
     val route = HostContract.INITIAL_ROUTE_PROPERTY
-    expect(opened(null), "$route=${HostContract.DEFAULT_ROUTE}", "no intent")
-    expect(opened(MoreSettingsActivity.newIntent(setup.app, "/")), "$route=/", "opened at \"/\"")
-    val extra = android.os.Bundle().apply { putString("theme", "x") }
+    val look = HostContract.APPEARANCE_PROPERTY
+    val light = HostContract.APPEARANCE_LIGHT
+    expect(opened(null), "$look=$light, $route=${HostContract.DEFAULT_ROUTE}", "no intent")
+    expect(
+        opened(MoreSettingsActivity.newIntent(setup.app, "/")),
+        "$look=$light, $route=/",
+        "opened at \"/\"",
+    )
+    val extra =
+        android.os.Bundle().apply {
+          putString("theme", "x")
+          putString(look, HostContract.APPEARANCE_SYSTEM)
+        }
     expect(
         opened(MoreSettingsActivity.newIntent(setup.app, "/", extra)),
-        "$route=/, theme=x",
-        "with a property of the caller's own",
+        "$look=${HostContract.APPEARANCE_SYSTEM}, $route=/, theme=x",
+        "with properties of the caller's own",
     )
     val screen = setup.screen()
     expect(
@@ -345,6 +355,22 @@ fun main() {
         HostContract.MODULE_NAME,
         "the delegate's surface",
     )
+  }
+
+  test("the day-night theme for a screen that follows the system, and for no other") {
+    val setup = Setup()
+    val theme = { appearance: String? ->
+      val asked =
+          appearance?.let {
+            android.os.Bundle().apply { putString(HostContract.APPEARANCE_PROPERTY, it) }
+          }
+      val intent = MoreSettingsActivity.newIntent(setup.app, "/", asked)
+      MoreSettingsActivity.themeFor(MoreSettingsActivity.initialProperties(intent))
+    }
+    expect(theme(HostContract.APPEARANCE_SYSTEM), R.style.KXMoreSettings_Theme_System, "system")
+    for (other in listOf(null, HostContract.APPEARANCE_LIGHT, "dark", "System", "")) {
+      expect(theme(other), null, "appearance $other")
+    }
   }
 
   test("package information and the module's preferences") {

@@ -1,14 +1,15 @@
 /// <reference lib="dom" />
 import {AppRegistry} from 'react-native';
-import {appKey, main} from '../../src/main';
+import hostContract from '../../src/hostContract.json';
+import {appKey, main, type MyAppProps} from '../../src/main';
 import {errorText} from '../../src/textForm';
 import {browserHostProperty} from '../../src/platform/NativeKXHostBridge.web';
 import type {SimulatorHost} from '../host/SimulatedHost';
 
 /*
  * The device page: the module's process. It starts the module the way a host app does
- * (run `main`, then open a surface at the chosen route) and lets the simulator's host, in
- * the parent page, see the debug log and remove or reopen the screen.
+ * (run `main`, then open a surface at the chosen route, in the chosen look) and lets the
+ * simulator's host, in the parent page, see the debug log and remove or reopen the screen.
  */
 
 const host = (window.parent as unknown as {[browserHostProperty]?: SimulatorHost})[
@@ -32,22 +33,32 @@ main();
 
 type Surface = {unmount(): void};
 
-function open(route: string | null): Surface {
+function open(route: string | null, appearance: string | null | undefined): Surface {
   const run = AppRegistry.runApplication as unknown as (
     key: string,
-    parameters: {rootTag: HTMLElement; initialProps: {initialRoute?: string}},
+    parameters: {rootTag: HTMLElement; initialProps: MyAppProps},
   ) => Surface;
+  // Until the screen's first frame the window shows the page's colour of its look.
+  document.documentElement.classList.toggle(
+    'follows-system',
+    appearance === hostContract.appearances.system,
+  );
+  const initialProps: MyAppProps = {
+    ...(route === null ? {} : {initialRoute: route}),
+    ...(appearance == null ? {} : {appearance}),
+  };
   // React Native's typing says void and a numeric root tag; react-native-web takes the
   // element and hands back its React root.
-  return run(appKey, {rootTag, initialProps: route === null ? {} : {initialRoute: route}});
+  return run(appKey, {rootTag, initialProps});
 }
 
-let surface: Surface | null = open(new URLSearchParams(window.location.search).get('route'));
+const launch = new URLSearchParams(window.location.search);
+let surface: Surface | null = open(launch.get('route'), launch.get('appearance'));
 
 host?.deviceStarted({
-  open(route) {
+  open(route, appearance) {
     surface?.unmount();
-    surface = open(route);
+    surface = open(route, appearance);
   },
   close() {
     surface?.unmount();

@@ -1,6 +1,6 @@
 /// <reference lib="dom" />
 import React from 'react';
-import type {SimulatedHost} from './SimulatedHost';
+import {appearanceProperty, type SimulatedHost} from './SimulatedHost';
 import {useHostSnapshot} from './useHostSnapshot';
 
 /** A phone's screen in CSS pixels (iPhone 12 to 14), and its status bar. */
@@ -10,18 +10,28 @@ export const statusBarHeight = 47;
 /**
  * The phone. The module runs in an iframe below the status bar, so its window is the
  * phone's and its modal sheet stays inside the phone. A host that removes the module's
- * screen leaves the iframe (the module's process) running behind a placeholder.
+ * screen leaves the iframe (the module's process) running behind a placeholder. The status
+ * bar is the host's: over a screen that follows the system, it takes the dark look's black
+ * with light content when the browser's scheme is dark (host.css), as the native screens do.
  */
 export function DeviceFrame({host}: {host: SimulatedHost}) {
-  const {process, launchRoute, screen, settings} = useHostSnapshot(host);
-  const source = `device.html?route=${encodeURIComponent(launchRoute)}`;
+  const {process, launchRoute, launchAppearance, screenAppearance, screen, settings} =
+    useHostSnapshot(host);
+  const appearance = appearanceProperty(launchAppearance);
+  const source = `device.html?route=${encodeURIComponent(launchRoute)}${
+    appearance === undefined ? '' : `&appearance=${encodeURIComponent(appearance)}`
+  }`;
+  const look = screenAppearance === 'system' ? ' follows-system' : '';
   return (
     <div className="device">
       <div
-        className="screen"
+        className={`screen${look}`}
         style={{width: screenSize.width, height: screenSize.height}}
         data-testid="device-screen">
-        <div className="status-bar" style={{height: statusBarHeight}} data-testid="status-bar">
+        <div
+          className={`status-bar${look}`}
+          style={{height: statusBarHeight}}
+          data-testid="status-bar">
           <span className="clock">9:41</span>
           <span className="status-icons" aria-hidden>
             <span className="signal">

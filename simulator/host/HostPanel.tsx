@@ -4,6 +4,7 @@ import hostContract from '../../src/hostContract.json';
 import {type DecodedCommand, describeCommand} from './decodeCommand';
 import type {
   AnswerRecord,
+  AppearanceSetting,
   BaseUrlMode,
   CommandAnswerMode,
   CommandRecord,
@@ -13,6 +14,12 @@ import type {
   SimulatedHost,
 } from './SimulatedHost';
 import {useHostSnapshot} from './useHostSnapshot';
+
+const appearances: readonly [AppearanceSetting, string][] = [
+  ['unset', 'Not set: the light look'],
+  ['light', '“light”'],
+  ['system', '“system”: follow the colour scheme'],
+];
 
 const commandModes: readonly [CommandAnswerMode, string][] = [
   ['text', 'Reply with a text'],
@@ -61,6 +68,15 @@ export function HostPanel({host}: {host: SimulatedHost}) {
             </>
           )}
         </Field>
+        <Choice
+          label={`Appearance (“${hostContract.appearanceProperty}”)`}
+          value={settings.appearance}
+          options={appearances}
+          onChange={appearance => host.configure({appearance})}
+        />
+        <p className="note">
+          Taken when a screen opens. “system” follows the browser’s colour scheme, live.
+        </p>
         <Check
           label="“back” removes the module’s screen"
           checked={settings.removeOnBack}

@@ -88,3 +88,33 @@ describe('an answer still pending when its screen goes away', () => {
     ]);
   });
 });
+
+describe('the appearance the host opens the screen with', () => {
+  it('is no property until set; a restart and "open again" take the setting of their moment', () => {
+    const {host, device} = startedHost({});
+    expect(host.getSnapshot()).toMatchObject({launchAppearance: 'unset'});
+    send(host, contractCommand('back'));
+    jest.advanceTimersByTime(0);
+    host.openAgain();
+    host.configure({appearance: 'system'});
+    send(host, contractCommand('back'));
+    jest.advanceTimersByTime(0);
+    host.openAgain();
+    expect(device.open.mock.calls).toEqual([
+      ['/moreSetting', undefined],
+      ['/moreSetting', 'system'],
+    ]);
+    // The process keeps the look it was started with; the screen on show has the new one.
+    expect(host.getSnapshot()).toMatchObject({
+      launchAppearance: 'unset',
+      screenAppearance: 'system',
+    });
+
+    host.configure({appearance: 'light'});
+    host.restart();
+    expect(host.getSnapshot()).toMatchObject({
+      launchAppearance: 'light',
+      screenAppearance: 'light',
+    });
+  });
+});

@@ -15,10 +15,19 @@ const {channel, method, argument, noHandlerCode, preference} = hostContract;
 export type CommandAnswerMode = 'text' | 'none' | 'error' | 'noHandler' | 'never' | 'delayed';
 export type PackageInfoMode = 'answer' | 'fail' | 'never';
 export type BaseUrlMode = 'text' | 'number' | 'boolean' | 'missing' | 'storeFails';
+/** The screen's `appearance` property as the host sets it: not at all, "light" or "system". */
+export type AppearanceSetting = 'unset' | 'light' | 'system';
+
+/** The initial property a screen opened with `setting` gets: none when it is not set. */
+export function appearanceProperty(setting: AppearanceSetting): string | undefined {
+  return setting === 'unset' ? undefined : hostContract.appearances[setting];
+}
 
 export type HostSettings = {
   /** The route the module is opened with; a new process or "open again" picks it up. */
   readonly route: string;
+  /** The look the screen is opened with, picked up as the route is. */
+  readonly appearance: AppearanceSetting;
   /** On "back" the host removes the module's screen (unless it has no handler or fails). */
   readonly removeOnBack: boolean;
   readonly command: {
@@ -50,6 +59,7 @@ export type SettingsChange = {
 
 export const defaultSettings: HostSettings = {
   route: '/moreSetting',
+  appearance: 'unset',
   removeOnBack: true,
   command: {
     mode: 'text',
@@ -110,8 +120,11 @@ export type HostSnapshot = {
   readonly settings: HostSettings;
   /** Goes up by one each time the module's process (the device page) is started afresh. */
   readonly process: number;
-  /** The route the current process was started with. */
+  /** The route and the appearance the current process was started with. */
   readonly launchRoute: string;
+  readonly launchAppearance: AppearanceSetting;
+  /** The appearance the screen on show was opened with, whose status bar the host draws. */
+  readonly screenAppearance: AppearanceSetting;
   readonly screen: ScreenState;
   readonly events: readonly (CommandRecord | RequestRecord)[];
   readonly log: readonly LogRecord[];
@@ -119,7 +132,7 @@ export type HostSnapshot = {
 
 /** What the device page lets the host do with the module's screen. */
 export interface DeviceControls {
-  open(route: string): void;
+  open(route: string, appearance: string | undefined): void;
   close(): void;
 }
 
@@ -150,6 +163,8 @@ export class SimulatedHost implements SimulatorHost {
       settings,
       process: 1,
       launchRoute: settings.route,
+      launchAppearance: settings.appearance,
+      screenAppearance: settings.appearance,
       screen: 'starting',
       events: [],
       log: [],
@@ -172,6 +187,7 @@ export class SimulatedHost implements SimulatorHost {
     this.update({
       settings: {
         route: change.route ?? current.route,
+        appearance: change.appearance ?? current.appearance,
         removeOnBack: change.removeOnBack ?? current.removeOnBack,
         command: {...current.command, ...change.command},
         packageInfo: {...current.packageInfo, ...change.packageInfo},
@@ -190,6 +206,8 @@ export class SimulatedHost implements SimulatorHost {
     this.update({
       process: this.snapshot.process + 1,
       launchRoute: this.settings.route,
+      launchAppearance: this.settings.appearance,
+      screenAppearance: this.settings.appearance,
       screen: 'starting',
       events: this.snapshot.events.map(event =>
         event.answer.state === 'pending' ? {...event, answer: {state: 'dropped'}} : event,
@@ -197,12 +215,13 @@ export class SimulatedHost implements SimulatorHost {
     });
   }
 
-  /** Opens the module's screen again in the same process, at the chosen route. */
+  /** Opens the module's screen again in the same process, at the chosen route and look. */
   openAgain(): void {
     if (this.device !== null && this.snapshot.screen === 'removed') {
       this.screenNumber++;
-      this.device.open(this.settings.route);
-      this.update({screen: 'open'});
+      const {route, appearance} = this.settings;
+      this.device.open(route, appearanceProperty(appearance));
+      this.update({screen: 'open', screenAppearance: appearance});
     }
   }
 

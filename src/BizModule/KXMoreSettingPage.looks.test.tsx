@@ -5,6 +5,7 @@ import type {ReactTestInstance} from 'react-test-renderer';
 import {hostAncestors} from '../../testkit';
 import {animatedStyle, expectStyle, renderPage} from '../../testkit/looks';
 import {settingsRows} from '../../testkit/settingsRows';
+import {setSystemScheme} from '../../testkit/systemScheme';
 
 // A phone with a notch and a home indicator, so an inset the bar ignores shows.
 const notched = {top: 47, left: 0, right: 0, bottom: 34};
@@ -42,187 +43,235 @@ const [versionTitle] = titlesOf('information') as [string];
 const [signOutTitle] = titlesOf('action') as [string];
 const versionRow = () => hostParent(screen.getByText(versionTitle));
 
-// Absent keys are written as undefined: the host must not receive them at all.
-const flat = {elevation: undefined, shadowOpacity: undefined, boxShadow: undefined};
-const rowLook = {
-  minHeight: 56,
-  height: undefined,
-  paddingHorizontal: 16,
-  // Keeps grown rows' text clear of their edges.
-  paddingVertical: 8,
-  flexDirection: 'row',
-  alignItems: 'center',
-  backgroundColor: '#FFFFFF',
-};
-// Every row's hairline is its border, over its background (and so its press highlight),
-// taken from its bottom padding: the content stays where it is.
-const rowFoot = {paddingBottom: 7.5, borderBottomWidth: 0.5, borderBottomColor: '#F5F5F564'};
-const rowTitle = {fontSize: 16, color: '#000000DE', flexShrink: 1};
+// The colours of each look, written out rather than read from the theme, so that a wrong
+// value there fails. Each is drawn as a host opens it: the light look with no appearance
+// (here on a light system), the dark one with "system" on a dark system.
+const looks = {
+  light: {
+    appearance: undefined,
+    scheme: 'light',
+    page: '#FFFFFF',
+    title: '#000000',
+    // The pictures in their own colours: black, and a mid grey.
+    backArrowTint: undefined,
+    chevronTint: undefined,
+    row: '#FFFFFF',
+    rowText: '#000000DE',
+    versionText: '#8E8E93',
+    separator: '#E0E0E064',
+    groupGap: '#F5F5F564',
+    hairline: '#F5F5F564',
+    highlight: '#D1D1D6',
+  },
+  dark: {
+    appearance: 'system',
+    scheme: 'dark',
+    page: '#000000',
+    title: '#FFFFFF',
+    backArrowTint: '#FFFFFF',
+    chevronTint: '#636366',
+    row: '#000000',
+    rowText: '#FFFFFFDE',
+    versionText: '#8E8E93',
+    separator: '#2C2C2E64',
+    groupGap: '#1C1C1E64',
+    hairline: '#1C1C1E64',
+    highlight: '#3A3A3C',
+  },
+} as const;
 
-it.each<[string, () => ReactTestInstance[], object]>([
-  [
-    'the top bar: white, flat, padded by the top inset',
-    () => [screen.getByTestId('top-bar')],
-    {
-      backgroundColor: '#FFFFFF',
-      paddingTop: 47,
-      ...flat,
-      borderBottomWidth: undefined,
-    },
-  ],
-  // A white page filling the window, the list filling what the bar leaves.
-  [
-    'the page',
-    () => [hostParent(screen.getByTestId('top-bar'))],
-    {flex: 1, backgroundColor: '#FFFFFF'},
-  ],
-  ['the list, filling what the bar leaves of the page', () => [scrollView()], {flex: 1}],
-  [
-    'the top bar row',
-    () => [screen.getByTestId('top-bar-row')],
-    {
-      height: 44,
-      flexDirection: 'row',
-      alignItems: 'center',
-    },
-  ],
-  ['the title', () => [header()], {color: '#000000', fontSize: 18, marginHorizontal: 0}],
-  // iOS centres the title across the whole bar, clear of the back control.
-  [
-    'the title’s centring box',
-    () => [hostParent(header())],
-    {
-      position: 'absolute',
-      top: 0,
-      bottom: 0,
-      left: 0,
-      right: 0,
-      alignItems: 'center',
-      justifyContent: 'center',
-      paddingHorizontal: 56,
-    },
-  ],
-  [
-    'the back control’s place: centred down the bar, by the bar’s row itself',
-    () => [hostParent(back())],
-    {
-      height: 44,
-      alignItems: 'center',
-    },
-  ],
-  [
-    'the back control: a 44-point target',
-    () => [back()],
-    {
-      minWidth: 44,
-      minHeight: 44,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-  ],
-  [
-    'the back arrow: 8 wide at the picture’s proportions',
-    () => imagesIn(back()),
-    {
-      width: 8,
-      aspectRatio: 8 / 15,
-    },
-  ],
-  [
-    'the navigation rows',
-    () => navigationTitles.map(row),
-    {...rowLook, ...rowFoot, justifyContent: undefined},
-  ],
-  ['the version row', () => [versionRow()], {...rowLook, ...rowFoot}],
-  [
-    'the sign-out row, its title centred',
-    () => [row(signOutTitle)],
-    {...rowLook, ...rowFoot, justifyContent: 'center'},
-  ],
-  [
-    'the row titles',
-    () => [...navigationTitles, versionTitle, signOutTitle].map(t => screen.getByText(t)),
-    rowTitle,
-  ],
-  [
-    'the version text: grey, right-aligned, shrinking beside its title',
-    () => [screen.getByTestId('version-text')],
-    {
-      fontSize: 14,
-      color: '#8E8E93',
-      textAlign: 'right',
-      marginLeft: 16,
-      flexGrow: 1,
-      flexShrink: 1,
-    },
-  ],
-  [
-    'the chevrons: 24 units at the trailing side',
-    () => navigationTitles.flatMap(t => imagesIn(row(t))),
-    {
-      width: 24,
-      height: 24,
-      marginLeft: 'auto',
-    },
-  ],
-  // Press feedback: each row's own background, at rest its white (above), and the back
-  // control itself, at rest opaque; both animate from there (below).
-  ['the back control’s dimming, at rest', () => [back()], {opacity: 1}],
-  // One device pixel at the test renderer's pixel ratio, 2.
-  [
-    'the thin separators',
-    () => screen.getAllByTestId('thin-separator'),
-    {height: 0.5, backgroundColor: '#E0E0E064'},
-  ],
-  [
-    'the group gap',
-    () => [screen.getByTestId('group-gap')],
-    {height: 12, backgroundColor: '#F5F5F564'},
-  ],
-  // Where nothing is drawn over an entry, the list's hairline is its border, over its own
-  // background at its foot; the last separator has none.
-  [
-    'the list’s hairlines as borders: every separator but the last, and the group gap',
-    () => [
-      ...screen.getAllByTestId('thin-separator').slice(0, -1),
-      screen.getByTestId('group-gap'),
+type Look = (typeof looks)[keyof typeof looks];
+
+function drawIn(look: Look) {
+  setSystemScheme(look.scheme);
+  renderPage(notched, {appearance: look.appearance});
+}
+
+describe.each(Object.entries(looks))('the %s look', (_look, look) => {
+  // Absent keys are written as undefined: the host must not receive them at all.
+  const flat = {elevation: undefined, shadowOpacity: undefined, boxShadow: undefined};
+  const rowLook = {
+    minHeight: 56,
+    height: undefined,
+    paddingHorizontal: 16,
+    // Keeps grown rows' text clear of their edges.
+    paddingVertical: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: look.row,
+  };
+  // Every row's hairline is its border, over its background (and so its press highlight),
+  // taken from its bottom padding: the content stays where it is.
+  const rowFoot = {paddingBottom: 7.5, borderBottomWidth: 0.5, borderBottomColor: look.hairline};
+  const rowTitle = {fontSize: 16, color: look.rowText, flexShrink: 1};
+
+  it.each<[string, () => ReactTestInstance[], object]>([
+    [
+      'the top bar: the page’s colour, flat, padded by the top inset',
+      () => [screen.getByTestId('top-bar')],
+      {
+        backgroundColor: look.page,
+        paddingTop: 47,
+        ...flat,
+        borderBottomWidth: undefined,
+      },
     ],
-    {borderBottomWidth: 0.5, borderBottomColor: '#F5F5F564', borderWidth: undefined},
-  ],
-  [
-    'the last separator, with no hairline',
-    () => screen.getAllByTestId('thin-separator').slice(-1),
-    {borderBottomWidth: undefined, borderBottomColor: undefined},
-  ],
-])('%s', (_name, find, expected) => {
-  renderPage(notched);
-  const elements = find();
-  expect(elements.length).toBeGreaterThan(0);
-  for (const element of elements) {
-    expectStyle(element, expected);
-  }
-});
+    // The page filling the window, the list filling what the bar leaves.
+    [
+      'the page',
+      () => [hostParent(screen.getByTestId('top-bar'))],
+      {flex: 1, backgroundColor: look.page},
+    ],
+    ['the list, filling what the bar leaves of the page', () => [scrollView()], {flex: 1}],
+    [
+      'the top bar row',
+      () => [screen.getByTestId('top-bar-row')],
+      {
+        height: 44,
+        flexDirection: 'row',
+        alignItems: 'center',
+      },
+    ],
+    ['the title', () => [header()], {color: look.title, fontSize: 18, marginHorizontal: 0}],
+    // iOS centres the title across the whole bar, clear of the back control.
+    [
+      'the title’s centring box',
+      () => [hostParent(header())],
+      {
+        position: 'absolute',
+        top: 0,
+        bottom: 0,
+        left: 0,
+        right: 0,
+        alignItems: 'center',
+        justifyContent: 'center',
+        paddingHorizontal: 56,
+      },
+    ],
+    [
+      'the back control’s place: centred down the bar, by the bar’s row itself',
+      () => [hostParent(back())],
+      {
+        height: 44,
+        alignItems: 'center',
+      },
+    ],
+    [
+      'the back control: a 44-point target',
+      () => [back()],
+      {
+        minWidth: 44,
+        minHeight: 44,
+        alignItems: 'center',
+        justifyContent: 'center',
+      },
+    ],
+    [
+      'the back arrow: 8 wide at the picture’s proportions',
+      () => imagesIn(back()),
+      {
+        width: 8,
+        aspectRatio: 8 / 15,
+        tintColor: look.backArrowTint,
+      },
+    ],
+    [
+      'the navigation rows',
+      () => navigationTitles.map(row),
+      {...rowLook, ...rowFoot, justifyContent: undefined},
+    ],
+    ['the version row', () => [versionRow()], {...rowLook, ...rowFoot}],
+    [
+      'the sign-out row, its title centred',
+      () => [row(signOutTitle)],
+      {...rowLook, ...rowFoot, justifyContent: 'center'},
+    ],
+    [
+      'the row titles',
+      () => [...navigationTitles, versionTitle, signOutTitle].map(t => screen.getByText(t)),
+      rowTitle,
+    ],
+    [
+      'the version text: grey, right-aligned, shrinking beside its title',
+      () => [screen.getByTestId('version-text')],
+      {
+        fontSize: 14,
+        color: look.versionText,
+        textAlign: 'right',
+        marginLeft: 16,
+        flexGrow: 1,
+        flexShrink: 1,
+      },
+    ],
+    [
+      'the chevrons: 24 units at the trailing side',
+      () => navigationTitles.flatMap(t => imagesIn(row(t))),
+      {
+        width: 24,
+        height: 24,
+        marginLeft: 'auto',
+        tintColor: look.chevronTint,
+      },
+    ],
+    // Press feedback: each row's own background, at rest its white (above), and the back
+    // control itself, at rest opaque; both animate from there (below).
+    ['the back control’s dimming, at rest', () => [back()], {opacity: 1}],
+    // One device pixel at the test renderer's pixel ratio, 2.
+    [
+      'the thin separators',
+      () => screen.getAllByTestId('thin-separator'),
+      {height: 0.5, backgroundColor: look.separator},
+    ],
+    [
+      'the group gap',
+      () => [screen.getByTestId('group-gap')],
+      {height: 12, backgroundColor: look.groupGap},
+    ],
+    // Where nothing is drawn over an entry, the list's hairline is its border, over its own
+    // background at its foot; the last separator has none.
+    [
+      'the list’s hairlines as borders: every separator but the last, and the group gap',
+      () => [
+        ...screen.getAllByTestId('thin-separator').slice(0, -1),
+        screen.getByTestId('group-gap'),
+      ],
+      {borderBottomWidth: 0.5, borderBottomColor: look.hairline, borderWidth: undefined},
+    ],
+    [
+      'the last separator, with no hairline',
+      () => screen.getAllByTestId('thin-separator').slice(-1),
+      {borderBottomWidth: undefined, borderBottomColor: undefined},
+    ],
+  ])('%s', (_name, find, expected) => {
+    drawIn(look);
+    const elements = find();
+    expect(elements.length).toBeGreaterThan(0);
+    for (const element of elements) {
+      expectStyle(element, expected);
+    }
+  });
 
-it('tints each row to the press highlight’s grey and dims the back control to 0.2, at the peak', () => {
-  renderPage(notched);
-  for (const title of [...navigationTitles, signOutTitle]) {
-    expect(atPressPeak(row(title), 'backgroundColor')).toBe(processColor('#D1D1D6'));
-  }
-  expect(atPressPeak(back(), 'opacity')).toBeCloseTo(0.2);
-});
+  it('tints each row to the press highlight’s grey and dims the back control to 0.2, at the peak', () => {
+    drawIn(look);
+    for (const title of [...navigationTitles, signOutTitle]) {
+      expect(atPressPeak(row(title), 'backgroundColor')).toBe(processColor(look.highlight));
+    }
+    expect(atPressPeak(back(), 'opacity')).toBeCloseTo(0.2);
+  });
 
-it('draws no hairline view: every hairline is a border', () => {
-  renderPage(notched);
-  expect(screen.queryAllByTestId('list-divider')).toEqual([]);
-});
+  it('draws no hairline view: every hairline is a border', () => {
+    drawIn(look);
+    expect(screen.queryAllByTestId('list-divider')).toEqual([]);
+  });
 
-it('gives the back control hit slop beyond its target, and draws the title over no touches', () => {
-  renderPage(notched);
-  expect(hostParent(back())).toBe(screen.getByTestId('top-bar-row'));
-  expect(hostParent(scrollView())).toBe(hostParent(screen.getByTestId('top-bar')));
-  expect(back().props.hitSlop).toEqual({top: 4, bottom: 4, left: 4, right: 4});
-  expect(hostParent(header()).props.pointerEvents).toBe('none');
-  expect(PixelRatio.get()).toBe(2);
+  it('gives the back control hit slop beyond its target, and draws the title over no touches', () => {
+    drawIn(look);
+    expect(hostParent(back())).toBe(screen.getByTestId('top-bar-row'));
+    expect(hostParent(scrollView())).toBe(hostParent(screen.getByTestId('top-bar')));
+    expect(back().props.hitSlop).toEqual({top: 4, bottom: 4, left: 4, right: 4});
+    expect(hostParent(header()).props.pointerEvents).toBe('none');
+    expect(PixelRatio.get()).toBe(2);
+  });
 });
 
 describe('at font scale 2 (the largest Android text size, an iOS accessibility size)', () => {

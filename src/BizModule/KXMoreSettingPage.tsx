@@ -1,6 +1,7 @@
 import {useCallback, useEffect, useReducer} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {View} from 'react-native';
 
+import {paletteStyles, usePalette} from '../appearance';
 import {IconButton} from '../components/IconButton';
 import {TopBar} from '../components/TopBar';
 import hostContract from '../hostContract.json';
@@ -9,10 +10,10 @@ import {createMethodChannel} from '../platform/hostChannel';
 import {getPackageInfo} from '../platform/packageInfo';
 import {DividedList} from '../settingsList/DividedList';
 import {InformationRow, PressableRow} from '../settingsList/Rows';
-import {groupGap, thinSeparator} from '../settingsList/Separators';
+import {groupGap, thinSeparator, useLineStyles} from '../settingsList/Separators';
 import {ActionSheet} from '../signOutSheet/ActionSheet';
 import {type SheetContext, useSheetNavigator} from '../signOutSheet/SheetNavigator';
-import {palette, sizes} from '../theme';
+import {sizes} from '../theme';
 import {hostCommands} from './hostCommands';
 import {listEntries, settingsGroups} from './settingsEntries';
 
@@ -62,6 +63,7 @@ function useKXMoreSettingPageState(): void {
 /** The more-settings screen: a top bar titled "更多设置" with a back control, over the settings list. */
 export function KXMoreSettingPage() {
   useKXMoreSettingPageState();
+  const styles = useStyles();
   return (
     <View style={styles.page}>
       <TopBar title="更多设置" leading={<BackButton />} />
@@ -71,11 +73,13 @@ export function KXMoreSettingPage() {
 }
 
 function BackButton() {
+  const {backArrowTint} = usePalette();
   return (
     <IconButton
       source={backArrow}
       iconWidth={sizes.topBar.backArrowWidth}
       iconAspectRatio={backArrowAspectRatio}
+      tintColor={backArrowTint}
       accessibilityLabel="返回"
       onPress={() => callNativeBackMethod(hostCommands.back)}
       testID="back-button"
@@ -89,6 +93,7 @@ const entries = listEntries(settingsGroups);
 /** The page's body: the settings list, built anew with the current version at every drawing. */
 export function HomeContent() {
   const navigator = useSheetNavigator();
+  const lines = useLineStyles();
   const openSignOutSheet = () => {
     // Nobody reads the result the sheet closes with.
     navigator.showModalBottomSheet(buildBottomSheetWidget);
@@ -100,9 +105,9 @@ export function HomeContent() {
       renderEntry={(entry, divided, key) => {
         switch (entry.kind) {
           case 'separator':
-            return thinSeparator(divided, key);
+            return thinSeparator(lines, divided, key);
           case 'gap':
-            return groupGap(divided, key);
+            return groupGap(lines, divided, key);
           case 'navigation':
             return (
               <PressableRow
@@ -160,9 +165,9 @@ const backArrow = require('../../assets/image/back_arrow_black.png');
 // The picture is drawn 8 x 15; the ratio is fixed here since Jest's image stubs have no size.
 const backArrowAspectRatio = 8 / 15;
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles(palette => ({
   page: {
     flex: 1,
     backgroundColor: palette.page,
   },
-});
+}));

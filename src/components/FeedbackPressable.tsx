@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import {usePalette} from '../appearance';
 import {nativeDriver} from '../platform/nativeDriver';
-import {palette} from '../theme';
 
 export type FeedbackPressableProps = Omit<PressableProps, 'style' | 'children'> & {
   /** "highlight" tints a row's background; "dim" fades an icon. */
@@ -43,15 +43,16 @@ export function FeedbackPressable({
   ...pressable
 }: FeedbackPressableProps) {
   const pressed = useRef(new Animated.Value(0)).current;
+  const {rowPressed} = usePalette();
   const animateTo = (toValue: number, duration: number) =>
     Animated.timing(pressed, {toValue, duration, useNativeDriver: nativeDriver}).start();
   const restColour = StyleSheet.flatten(style)?.backgroundColor;
   const feedbackStyle = useMemo(
     () =>
       feedback === 'highlight'
-        ? {backgroundColor: pressed.interpolate(highlighting(restColour))}
+        ? {backgroundColor: pressed.interpolate(highlighting(restColour, rowPressed))}
         : {opacity: pressed.interpolate(dimming)},
-    [feedback, pressed, restColour],
+    [feedback, pressed, restColour, rowPressed],
   );
 
   return (
@@ -77,17 +78,15 @@ const pressInMs = 150;
 const pressOutMs = 250;
 const dimming = {inputRange: [0, 1], outputRange: [1, pressedIconOpacity]};
 
-// The highlight colour at no opacity: laid over no background, it fades in by its alpha.
-const clearHighlight = `${palette.rowPressed}00`;
-
 /**
  * The background from the row's own to the highlight colour: the colours a grey layer
- * fading in over an opaque background (or over none) would give, channel by channel. A
- * translucent background would need the layer's own compositing; no caller has one.
+ * fading in over an opaque background (or over none: the highlight at no opacity, which
+ * fades in by its alpha) would give, channel by channel. A translucent background would
+ * need the layer's own compositing; no caller has one.
  */
-function highlighting(restColour: ColorValue | undefined) {
+function highlighting(restColour: ColorValue | undefined, highlight: string) {
   return {
     inputRange: [0, 1],
-    outputRange: [typeof restColour === 'string' ? restColour : clearHighlight, palette.rowPressed],
+    outputRange: [typeof restColour === 'string' ? restColour : `${highlight}00`, highlight],
   };
 }

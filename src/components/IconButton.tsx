@@ -8,16 +8,19 @@ export type IconButtonProps = {
   /** Drawn width of the image; its height follows `iconAspectRatio` (width / height). */
   iconWidth: number;
   iconAspectRatio: number;
+  /** Draws the image's shape in this colour; without it the image keeps its own colours. */
+  tintColor?: string;
   accessibilityLabel: string;
   onPress: () => void;
   testID?: string;
 };
 
-/** An always-enabled button showing an image in its own colours, with a platform-sized touch target. */
+/** An always-enabled button showing an image, with a platform-sized touch target. */
 export function IconButton({
   source,
   iconWidth,
   iconAspectRatio,
+  tintColor,
   accessibilityLabel,
   onPress,
   testID,
@@ -31,7 +34,7 @@ export function IconButton({
       onPress={onPress}
       style={styles.button}
       testID={testID}>
-      <Image source={source} style={{width: iconWidth, aspectRatio: iconAspectRatio}} />
+      <Image source={source} style={{width: iconWidth, aspectRatio: iconAspectRatio, tintColor}} />
     </FeedbackPressable>
   );
 }

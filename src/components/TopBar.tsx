@@ -2,7 +2,8 @@ import {type ReactNode} from 'react';
 import {Platform, StyleSheet, Text, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
-import {palette, sizes} from '../theme';
+import {paletteStyles, usePalette} from '../appearance';
+import {sizes} from '../theme';
 import {useStatusBarStyle} from './statusBarStyle';
 
 export type TopBarProps = {
@@ -11,12 +12,15 @@ export type TopBarProps = {
 };
 
 /**
- * A flat white bar: 44 units for its own row, its background reaching up under the
- * status bar, whose content it asks to be dark.
+ * A flat bar in the palette's colour (white in the light look): 44 units for its own row,
+ * its background reaching up under the status bar, whose content it asks to stand out
+ * from it.
  */
 export function TopBar({title, leading}: TopBarProps) {
   const {top} = useSafeAreaInsets();
-  useStatusBarStyle({barStyle: 'dark-content', backgroundColor: palette.topBar});
+  const palette = usePalette();
+  const styles = useStyles();
+  useStatusBarStyle({barStyle: palette.statusBar, backgroundColor: palette.topBar});
   return (
     <View style={[styles.bar, {paddingTop: top}]} testID="top-bar">
       <View style={styles.row} testID="top-bar-row">
@@ -34,6 +38,7 @@ export function TopBar({title, leading}: TopBarProps) {
 }
 
 function Title({text}: {text: string}) {
+  const styles = useStyles();
   return (
     <Text
       accessibilityRole="header"
@@ -51,7 +56,7 @@ function Title({text}: {text: string}) {
 const topBarTitleCentered = Platform.OS === 'ios';
 const topBarTitleMaxFontSizeMultiplier = Platform.select({ios: 1, default: 1.3});
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles(palette => ({
   bar: {
     backgroundColor: palette.topBar,
   },
@@ -72,4 +77,4 @@ const styles = StyleSheet.create({
     color: palette.title,
     fontSize: sizes.topBar.titleFont,
   },
-});
+}));

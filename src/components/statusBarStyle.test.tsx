@@ -3,6 +3,7 @@ import React from 'react';
 import {NativeModules, StatusBar} from 'react-native';
 
 import {openModule} from '../../testkit';
+import {setSystemScheme} from '../../testkit/systemScheme';
 
 // This project renders as iOS. Under a default Info.plist every call here logs an error.
 const statusBarManager = NativeModules.StatusBarManager as {[method: string]: jest.Mock};
@@ -21,8 +22,13 @@ beforeEach(() => {
   Object.values(statusBarManager).forEach(method => method.mockClear?.());
 });
 
-it('on iOS the page asks the status-bar manager for nothing', async () => {
-  openModule();
+it.each([
+  ['in the light look', undefined],
+  ['following a dark system, switched', 'system'],
+])('on iOS the page asks the status-bar manager for nothing, %s', async (_name, appearance) => {
+  setSystemScheme('dark');
+  openModule({appearance});
+  setSystemScheme('light');
   await settle();
   expect(screen.getByRole('header', {name: '更多设置'})).toBeTruthy();
   expect(screen.UNSAFE_queryAllByType(StatusBar)).toHaveLength(0);

@@ -1,7 +1,8 @@
-import {Image, StyleSheet, Text, View} from 'react-native';
+import {Image, Text, View} from 'react-native';
 
+import {paletteStyles} from '../appearance';
 import {FeedbackPressable, pressFeedbackCoversBorder} from '../components/FeedbackPressable';
-import {hairlineWidth, palette, sizes} from '../theme';
+import {hairlineWidth, sizes} from '../theme';
 
 /** Whether the list's hairline runs along a row's foot. */
 type DividedProps = {divided?: boolean};
@@ -17,6 +18,7 @@ export function InformationRow({
   trailing: string;
   testID?: string;
 }) {
+  const styles = useStyles();
   return (
     <View accessible style={[styles.row, divided && styles.rowFoot]}>
       <Text style={styles.title}>{title}</Text>
@@ -44,6 +46,7 @@ export function PressableRow({
   centred = false,
   divided = false,
 }: PressableRowProps) {
+  const styles = useStyles();
   return (
     <FeedbackPressable
       feedback="highlight"
@@ -71,7 +74,7 @@ const {rowMinHeight, rowInset, rowPaddingVertical, titleFont, trailingFont, chev
 
 // Rows grow with large text rather than clip it, and the version text wraps beside its
 // title instead of running over it.
-const styles = StyleSheet.create({
+const useStyles = paletteStyles(palette => ({
   row: {
     minHeight: rowMinHeight,
     paddingHorizontal: rowInset,
@@ -100,6 +103,7 @@ const styles = StyleSheet.create({
     width: chevronSize,
     height: chevronSize,
     marginLeft: 'auto',
+    tintColor: palette.chevronTint,
   },
   // A row with the list's hairline as its border: the border takes its place from the
   // padding, so the content box stays where it is without one.
@@ -116,4 +120,4 @@ const styles = StyleSheet.create({
     height: hairlineWidth,
     backgroundColor: palette.divider,
   },
-});
+}));

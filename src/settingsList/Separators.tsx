@@ -1,12 +1,14 @@
-import {StyleSheet, View} from 'react-native';
+import {View} from 'react-native';
 
-import {hairlineWidth, palette, sizes} from '../theme';
+import {paletteStyles} from '../appearance';
+import {hairlineWidth, sizes} from '../theme';
 
 // The lines are plain views, not components of their own: the list draws eight of them, and
-// each would be one more component to render at every drawing of the page.
+// each would be one more component to render at every drawing of the page. The list hands
+// them the styles of its palette.
 
 /** A thin full-width line between rows. */
-export function thinSeparator(divided: boolean, key: number) {
+export function thinSeparator(styles: LineStyles, divided: boolean, key: number) {
   return (
     <View
       key={key}
@@ -17,11 +19,12 @@ export function thinSeparator(divided: boolean, key: number) {
 }
 
 /** A wider band that sets a group of rows apart. */
-export function groupGap(divided: boolean, key: number) {
+export function groupGap(styles: LineStyles, divided: boolean, key: number) {
   return <View key={key} style={[styles.groupGap, divided && styles.foot]} testID="group-gap" />;
 }
 
-const styles = StyleSheet.create({
+/** The lines' styles in the current palette. */
+export const useLineStyles = paletteStyles(palette => ({
   // The separator is the same device pixel as the list's hairline drawn over it (as its
   // border), so the two make one line.
   thinSeparator: {
@@ -37,4 +40,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: hairlineWidth,
     borderBottomColor: palette.divider,
   },
-});
+}));
+
+type LineStyles = ReturnType<typeof useLineStyles>;

@@ -13,34 +13,70 @@ import type {ReactTestInstance, ReactTestRendererJSON} from 'react-test-renderer
 
 import {hostAncestors} from '../../testkit';
 import {expectStyle} from '../../testkit/looks';
+import {setSystemScheme, type SystemScheme} from '../../testkit/systemScheme';
+import {inAppearance} from '../appearance';
 import {ActionSheet} from './ActionSheet';
 import {SheetLabelContext} from './SheetLabel';
 
-const systemBlue = '#007AFF';
-const systemRed = '#FF3B30';
-
 const sheetLabel = {nativeID: 'sheet-label-0', ref: createRef<View>()};
 
-function renderSheet(bottomInset = 0) {
+/** The sheet as the app root draws it, in the look the host's `appearance` asks for. */
+function renderSheet(bottomInset = 0, appearance?: string) {
   const metrics: Metrics = {
     frame: {x: 0, y: 0, width: 390, height: 844},
     insets: {top: 47, left: 0, right: 0, bottom: bottomInset},
   };
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <SheetLabelContext.Provider value={sheetLabel}>
-        <ActionSheet
-          message="确认退出登录？"
-          actions={[
-            {label: '退出登录', destructive: true, onPress: jest.fn()},
-            {label: '切换账号', onPress: jest.fn()},
-          ]}
-          cancelAction={{label: '取消', onPress: jest.fn()}}
-        />
-      </SheetLabelContext.Provider>
-    </SafeAreaProvider>,
+    inAppearance(
+      appearance,
+      <SafeAreaProvider initialMetrics={metrics}>
+        <SheetLabelContext.Provider value={sheetLabel}>
+          <ActionSheet
+            message="确认退出登录？"
+            actions={[
+              {label: '退出登录', destructive: true, onPress: jest.fn()},
+              {label: '切换账号', onPress: jest.fn()},
+            ]}
+            cancelAction={{label: '取消', onPress: jest.fn()}}
+          />
+        </SheetLabelContext.Provider>
+      </SafeAreaProvider>,
+    ),
   );
 }
+
+// Each look's colours, written out: iOS's action-sheet colours, light and dark. The light
+// look is drawn with no appearance on a light system, the dark one with "system" on a dark one.
+const looks: [string, SystemScheme, string | undefined, {[role: string]: string}][] = [
+  [
+    'light',
+    'light',
+    undefined,
+    {
+      message: '#8A8A8E',
+      action: '#007AFF',
+      destructive: '#FF3B30',
+      line: '#3C3C434A',
+      panel: '#F9F9F9F5',
+      cancelPanel: '#FFFFFF',
+      pressed: '#E0E0E5',
+    },
+  ],
+  [
+    'dark',
+    'dark',
+    'system',
+    {
+      message: '#8D8D93',
+      action: '#0A84FF',
+      destructive: '#FF453A',
+      line: '#545458',
+      panel: '#2C2C2EF5',
+      cancelPanel: '#1C1C1E',
+      pressed: '#3A3A3C',
+    },
+  ],
+];
 
 const flat = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style);
 
@@ -71,8 +107,11 @@ function groupsDrawn(): ReactTestRendererJSON[] {
   return found;
 }
 
-describe('the look of the action sheet', () => {
-  beforeEach(() => renderSheet());
+describe.each(looks)('the look of the action sheet, %s', (_look, scheme, appearance, colour) => {
+  beforeEach(() => {
+    setSystemScheme(scheme);
+    renderSheet(0, appearance);
+  });
 
   const label = (text: string) => screen.getByText(text);
   const regular: TextStyle = {fontWeight: undefined};
@@ -83,7 +122,7 @@ describe('the look of the action sheet', () => {
     justifyContent: 'center',
   };
   // One device pixel, drawn as a view: the browser would draw a border a CSS pixel thick.
-  const hairline: ViewStyle = {height: 1 / PixelRatio.get(), backgroundColor: '#3C3C434A'};
+  const hairline: ViewStyle = {height: 1 / PixelRatio.get(), backgroundColor: colour.line};
   const noBorder: ViewStyle = {borderTopWidth: undefined, borderBottomWidth: undefined};
   const panel: ViewStyle = {borderRadius: 13, overflow: 'hidden'};
 
@@ -91,22 +130,22 @@ describe('the look of the action sheet', () => {
     [
       'the message: small, grey, centred',
       () => label('确认退出登录？'),
-      {fontSize: 13, color: '#8A8A8E', textAlign: 'center'},
+      {fontSize: 13, color: colour.message, textAlign: 'center'},
     ],
     [
       'the destructive label: red, 20, regular',
       () => label('退出登录'),
-      {fontSize: 20, color: systemRed, ...regular},
+      {fontSize: 20, color: colour.destructive, ...regular},
     ],
     [
       'another action: blue, 20, regular',
       () => label('切换账号'),
-      {fontSize: 20, color: systemBlue, ...regular},
+      {fontSize: 20, color: colour.action, ...regular},
     ],
     [
       'the cancel label: blue, 20, regular like the rest',
       () => label('取消'),
-      {fontSize: 20, color: systemBlue, ...regular},
+      {fontSize: 20, color: colour.action, ...regular},
     ],
     [
       'each action: at least 57 high, its label centred',
@@ -120,12 +159,12 @@ describe('the look of the action sheet', () => {
     [
       'the message and actions: one rounded translucent panel',
       () => groupOf(action('退出登录')),
-      {...panel, backgroundColor: '#F9F9F9F5', marginTop: undefined},
+      {...panel, backgroundColor: colour.panel, marginTop: undefined},
     ],
     [
-      'cancel: its own rounded white panel, 8 below',
+      'cancel: its own rounded panel, 8 below',
       () => groupOf(action('取消')),
-      {...panel, backgroundColor: '#FFFFFF', marginTop: 8},
+      {...panel, backgroundColor: colour.cancelPanel, marginTop: 8},
     ],
     [
       'the sheet: 8 from the edges, a phone’s width at most, centred',
@@ -165,7 +204,7 @@ describe('the look of the action sheet', () => {
   });
 
   it('darkens an action while it is pressed, and only then', async () => {
-    const pressed = '#E0E0E5';
+    const pressed = colour.pressed;
     const confirm = action('退出登录');
     expect(flat(confirm).backgroundColor).toBeUndefined();
     pressIn(confirm);

@@ -1,8 +1,9 @@
 import {Fragment} from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, Text, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
-import {hairlineWidth, palette, sizes} from '../theme';
+import {paletteStyles} from '../appearance';
+import {hairlineWidth, sizes} from '../theme';
 import {useSheetLabel} from './SheetLabel';
 
 export type SheetAction = {
@@ -24,6 +25,7 @@ export type ActionSheetProps = {
 export function ActionSheet({message, actions, cancelAction}: ActionSheetProps) {
   const {bottom} = useSafeAreaInsets();
   const label = useSheetLabel();
+  const styles = useStyles();
   return (
     <View style={[styles.sheet, {paddingBottom: Math.max(bottom, edgeMargin)}]}>
       <View style={styles.group}>
@@ -48,6 +50,7 @@ export function ActionSheet({message, actions, cancelAction}: ActionSheetProps) 
 }
 
 function ActionButton({action}: {action: SheetAction}) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -66,7 +69,7 @@ function ActionButton({action}: {action: SheetAction}) {
 const {edgeMargin, maxGroupWidth, cornerRadius, messageFont, actionMinHeight, actionFont} =
   sizes.sheet;
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles(palette => ({
   sheet: {
     paddingHorizontal: edgeMargin,
     width: '100%',
@@ -113,4 +116,4 @@ const styles = StyleSheet.create({
   destructive: {
     color: palette.destructive,
   },
-});
+}));

@@ -14,8 +14,8 @@ import {
   View,
 } from 'react-native';
 
+import {paletteStyles} from '../appearance';
 import {nativeDriver} from '../platform/nativeDriver';
-import {palette} from '../theme';
 import {SheetLabelContext, type SheetLabelProps} from './SheetLabel';
 
 export type BottomSheetProps = {
@@ -37,6 +37,7 @@ export type BottomSheetProps = {
  * opacity are animated, on the native driver where the platform has one.
  */
 export function BottomSheet({closing, onDismiss, onClosed, labelID, children}: BottomSheetProps) {
+  const styles = useStyles();
   const labelRef = useRef<View>(null);
   const label = useMemo<SheetLabelProps>(() => ({nativeID: labelID, ref: labelRef}), [labelID]);
   const offscreen = useRef(Dimensions.get('window').height);
@@ -159,7 +160,7 @@ const dismissFraction = 0.5;
 const flingVelocity = 0.7; // units per millisecond
 const springBack = {toValue: 0, useNativeDriver: nativeDriver, bounciness: 0};
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles(palette => ({
   barrier: {
     backgroundColor: palette.barrier,
   },
@@ -169,4 +170,4 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
   },
-});
+}));

@@ -24,6 +24,8 @@ const defaults = {
   answerPackageInfo: 'auto',
   // Records which components render in each React commit, through the developer-tools hook.
   recordRenders: false,
+  // The system's colour scheme, as the Appearance module reports it: 'light' or 'dark'.
+  colorScheme: 'light',
 };
 
 /**
@@ -47,6 +49,7 @@ class FakeNativeHost {
     this.dispatchDepth = 0;
     this.currentDispatch = null;
     this.callableModules = new Map();
+    this.colorScheme = this.options.colorScheme;
     this.loop = new EventLoop(task => engine.runTask(task, error => this.reportUncaught(error)));
     this.fabric = new FabricUIManager({
       discreteEventPriority,
@@ -201,6 +204,19 @@ class FakeNativeHost {
   /** Stops a surface as a bridgeless host does when its view goes away. */
   stopSurface(rootTag = 1) {
     this.loop.runNow(() => this.global.RN$stopSurface(rootTag));
+  }
+
+  /**
+   * Switches the system's colour scheme, as the user does in the system's settings: the
+   * platform's Appearance module tells the runtime at once, as a device event.
+   */
+  setColorScheme(colorScheme) {
+    this.colorScheme = colorScheme;
+    const emitter = this.callableModules.get('RCTDeviceEventEmitter');
+    if (!emitter) {
+      throw new Error('The bundle registered no RCTDeviceEventEmitter');
+    }
+    this.loop.runNow(() => emitter().emit('appearanceChanged', {colorScheme}));
   }
 
   dispatchEvent(node, type, nativeEvent) {

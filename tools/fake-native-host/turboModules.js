@@ -95,6 +95,13 @@ function createTurboModules(host) {
       prefetchImage: () => host.resolved(true),
       queryCache: () => host.resolved({}),
     },
+    // The system's colour scheme; `host.setColorScheme` switches it as the user does.
+    Appearance: {
+      getColorScheme: () => host.colorScheme,
+      setColorScheme: record('Appearance', 'setColorScheme'),
+      addListener: record('Appearance', 'addListener'),
+      removeListeners: record('Appearance', 'removeListeners'),
+    },
     SoundManager: {playTouchSound: record('SoundManager', 'playTouchSound')},
     FrameRateLogger: {
       setGlobalOptions: record('FrameRateLogger', 'setGlobalOptions'),

@@ -1,16 +1,17 @@
 package android.app;
 
-import android.content.ContextWrapper;
 import android.content.Intent;
+import android.os.Bundle;
+import android.view.ContextThemeWrapper;
 
-public class Activity extends ContextWrapper {
+public class Activity extends ContextThemeWrapper {
   private boolean mFinished;
   private boolean mDestroyed;
   private Intent mIntent;
 
-  public Activity() {
-    super(null);
-  }
+  public Activity() {}
+
+  protected void onCreate(Bundle savedInstanceState) {}
 
   public Intent getIntent() {
     return mIntent;

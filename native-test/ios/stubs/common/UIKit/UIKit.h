@@ -11,6 +11,12 @@ typedef NS_ENUM(NSInteger, UIStatusBarStyle) {
   UIStatusBarStyleDarkContent = 3,
 };
 
+typedef NS_ENUM(NSInteger, UIUserInterfaceStyle) {
+  UIUserInterfaceStyleUnspecified,
+  UIUserInterfaceStyleLight,
+  UIUserInterfaceStyleDark,
+};
+
 typedef NS_ENUM(NSInteger, UIModalPresentationStyle) {
   UIModalPresentationFullScreen = 0,
   UIModalPresentationPageSheet = 1,
@@ -20,11 +26,27 @@ typedef NSString *UIApplicationOpenURLOptionsKey;
 
 @class UIWindow;
 
+@interface UIColor : NSObject
+@property (class, nonatomic, readonly) UIColor *whiteColor;
+@property (class, nonatomic, readonly) UIColor *systemBackgroundColor;
+@end
+
+@interface UITraitCollection : NSObject
+@property (nonatomic, readonly) UIUserInterfaceStyle userInterfaceStyle;
+- (BOOL)hasDifferentColorAppearanceComparedToTraitCollection:(nullable UITraitCollection *)traitCollection;
+@end
+
+@protocol UITraitEnvironment <NSObject>
+@property (nonatomic, readonly) UITraitCollection *traitCollection;
+- (void)traitCollectionDidChange:(nullable UITraitCollection *)previousTraitCollection;
+@end
+
 @interface UIResponder : NSObject
 @end
 
-@interface UIView : UIResponder
+@interface UIView : UIResponder <UITraitEnvironment>
 @property (nullable, nonatomic, readonly) UIWindow *window;
+@property (nullable, nonatomic, copy) UIColor *backgroundColor;
 @end
 
 @interface UIWindow : UIView
@@ -32,7 +54,7 @@ typedef NSString *UIApplicationOpenURLOptionsKey;
 
 @class UINavigationController;
 
-@interface UIViewController : UIResponder
+@interface UIViewController : UIResponder <UITraitEnvironment>
 - (instancetype)initWithNibName:(nullable NSString *)nibNameOrNil
                          bundle:(nullable NSBundle *)nibBundleOrNil NS_DESIGNATED_INITIALIZER;
 - (nullable instancetype)initWithCoder:(NSCoder *)coder NS_DESIGNATED_INITIALIZER;
@@ -44,6 +66,7 @@ typedef NSString *UIApplicationOpenURLOptionsKey;
 @property (nonatomic, readonly, getter=isBeingDismissed) BOOL beingDismissed;
 @property (nonatomic, assign) UIModalPresentationStyle modalPresentationStyle;
 @property (nonatomic, readonly) UIStatusBarStyle preferredStatusBarStyle;
+- (void)setNeedsStatusBarAppearanceUpdate;
 - (void)loadView;
 - (void)viewWillAppear:(BOOL)animated;
 - (void)viewDidAppear:(BOOL)animated;

@@ -1,5 +1,6 @@
 package com.facebook.react;
 
+import android.os.Bundle;
 import androidx.appcompat.app.AppCompatActivity;
 import javax.annotation.Nullable;
 
@@ -16,6 +17,11 @@ public abstract class ReactActivity extends AppCompatActivity {
 
   protected ReactActivityDelegate createReactActivityDelegate() {
     return new ReactActivityDelegate(this, getMainComponentName());
+  }
+
+  @Override
+  protected void onCreate(Bundle savedInstanceState) {
+    super.onCreate(savedInstanceState);
   }
 
   public ReactActivityDelegate getReactActivityDelegate() {

@@ -9,6 +9,12 @@ object HostContract {
   const val INITIAL_ROUTE_PROPERTY = "initialRoute"
   /** The route a screen opens at unless told. */
   const val DEFAULT_ROUTE = "/moreSetting"
+  /** The initial property that chooses the look. */
+  const val APPEARANCE_PROPERTY = "appearance"
+  /** The light look: the default, and what any other value or none means. */
+  const val APPEARANCE_LIGHT = "light"
+  /** The look follows the system's light or dark scheme, also while the screen is open. */
+  const val APPEARANCE_SYSTEM = "system"
   /** The one channel the module calls. */
   const val CHANNEL = "korvex.ChannelMethod"
   /** The one method it calls on that channel. */

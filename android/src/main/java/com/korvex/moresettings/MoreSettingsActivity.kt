@@ -12,11 +12,21 @@ import com.facebook.react.defaults.DefaultReactActivityDelegate
 /**
  * The more-settings screen: the surface [HostContract.MODULE_NAME] over the app's ReactHost
  * (its Application is a ReactApplication), declared in the library's manifest. "back" from the
- * default handler finishes it, and so does the back button when no sheet is open.
+ * default handler finishes it, and so does the back button when no sheet is open. Opened with
+ * [HostContract.APPEARANCE_PROPERTY] set to [HostContract.APPEARANCE_SYSTEM], it follows the
+ * system's light or dark scheme; the manifest keeps it alive through a switch (uiMode), which
+ * React Native passes on to the screen.
  */
 class MoreSettingsActivity : ReactActivity() {
 
   override fun getMainComponentName(): String = HostContract.MODULE_NAME
+
+  override fun onCreate(savedInstanceState: Bundle?) {
+    // Before the window is made, so that a screen following a dark system opens on a dark
+    // window and status bar rather than flashing white before its first frame.
+    themeFor(initialProperties(intent))?.let { setTheme(it) }
+    super.onCreate(savedInstanceState)
+  }
 
   override fun createReactActivityDelegate(): ReactActivityDelegate =
       object : DefaultReactActivityDelegate(this, HostContract.MODULE_NAME, fabricEnabled) {
@@ -29,7 +39,22 @@ class MoreSettingsActivity : ReactActivity() {
 
     /** The initial properties of every screen, before a caller's own replace them. */
     private fun defaultInitialProperties(): Bundle =
-        Bundle().apply { putString(HostContract.INITIAL_ROUTE_PROPERTY, HostContract.DEFAULT_ROUTE) }
+        Bundle().apply {
+          putString(HostContract.INITIAL_ROUTE_PROPERTY, HostContract.DEFAULT_ROUTE)
+          putString(HostContract.APPEARANCE_PROPERTY, HostContract.APPEARANCE_LIGHT)
+        }
+
+    /**
+     * The theme a screen opened with [properties] needs instead of the manifest's light one:
+     * the day-night theme, whose window and status bar take the page's colour in either
+     * scheme, when it follows the system; else none.
+     */
+    internal fun themeFor(properties: Bundle): Int? =
+        if (properties.getString(HostContract.APPEARANCE_PROPERTY) == HostContract.APPEARANCE_SYSTEM) {
+          R.style.KXMoreSettings_Theme_System
+        } else {
+          null
+        }
 
     /** What the surface opens with: the defaults, then whatever the intent carries. */
     internal fun initialProperties(intent: Intent?): Bundle =
