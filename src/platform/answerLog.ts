@@ -1,7 +1,7 @@
 import {errorText, textForm} from '../textForm';
-import {MissingHandlerError} from './askHost';
+import {isMissingHandlerError} from './askHost';
 import {debugLog} from './debugLog';
-import {HostError} from './hostChannel';
+import {isHostError} from './hostChannel';
 
 /**
  * The one debug-log line for each way a call to the host can end. Hosts read these lines
@@ -14,12 +14,12 @@ import {HostError} from './hostChannel';
  */
 function failureLine(failure: unknown): string {
   try {
-    if (failure instanceof HostError) {
+    if (isHostError(failure)) {
       return `HostError(code: ${failure.code ?? 'null'}, message: ${
         failure.hostMessage ?? 'null'
       }, details: ${textForm(failure.details)})`;
     }
-    if (failure instanceof MissingHandlerError && failure.call.kind === 'request') {
+    if (isMissingHandlerError(failure) && failure.call.kind === 'request') {
       // The package and preference requests have always logged a missing bridge as a
       // plain Error and a throwing bridge as what it threw; the lines stay as they were.
       return `Uncaught: ${

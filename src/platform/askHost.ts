@@ -1,4 +1,5 @@
 import hostContract from '../hostContract.json';
+import {errorKind} from './errorKind';
 import NativeKXHostBridge, {type Spec} from './NativeKXHostBridge';
 
 /** What the module asks the host for: a method on a channel, or one of the bridge's requests. */
@@ -9,22 +10,31 @@ export type HostCall =
 /** Why the host could not take a call. */
 export type MissingHandlerReason = 'no bridge' | 'bridge threw' | 'no handler';
 
+type MissingHandlerFields = {
+  readonly call: HostCall;
+  readonly reason: MissingHandlerReason;
+  /** What the bridge threw or rejected with, if anything. */
+  readonly underlying?: unknown;
+};
+
+const missingHandler = errorKind<MissingHandlerFields>('MissingHandlerError');
+
 /** The host could not take the call: no bridge registered, a bridge that threw, or no handler. */
-export class MissingHandlerError extends Error {
-  constructor(
-    readonly call: HostCall,
-    readonly reason: MissingHandlerReason,
-    /** What the bridge threw or rejected with, if anything. */
-    readonly underlying?: unknown,
-  ) {
-    super(describeMissing(call, reason));
-    this.name = 'MissingHandlerError';
-  }
+export type MissingHandlerError = ReturnType<typeof missingHandler.make>;
+
+export function missingHandlerError(
+  call: HostCall,
+  reason: MissingHandlerReason,
+  underlying?: unknown,
+): MissingHandlerError {
+  return missingHandler.make(describeMissing(call, reason), {call, reason, underlying});
 }
+
+export const isMissingHandlerError = missingHandler.is;
 
 /**
  * Sends one call to the host's bridge. A missing bridge or one that throws becomes a
- * rejection with a `MissingHandlerError`, so callers only ever deal with a promise;
+ * rejection with a missing-handler error, so callers only ever deal with a promise;
  * `readRejection`, if given, turns what the bridge itself rejects with into the failure.
  */
 export function askHost<T>(
@@ -34,13 +44,13 @@ export function askHost<T>(
 ): Promise<T> {
   const bridge = NativeKXHostBridge;
   if (bridge == null) {
-    return Promise.reject(new MissingHandlerError(call, 'no bridge'));
+    return Promise.reject(missingHandlerError(call, 'no bridge'));
   }
   let answer: Promise<T>;
   try {
     answer = Promise.resolve(send(bridge));
   } catch (thrown) {
-    return Promise.reject(new MissingHandlerError(call, 'bridge threw', thrown));
+    return Promise.reject(missingHandlerError(call, 'bridge threw', thrown));
   }
   if (readRejection === undefined) {
     return answer;

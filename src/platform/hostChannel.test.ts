@@ -1,6 +1,6 @@
 import {FakeHost, hostContract, installHostBridge} from '../../testkit';
-import {MissingHandlerError} from './askHost';
-import {createMethodChannel, HostError, toHostError} from './hostChannel';
+import {isMissingHandlerError} from './askHost';
+import {createMethodChannel, isHostError, toHostError} from './hostChannel';
 
 const channel = createMethodChannel(hostContract.channel);
 
@@ -27,7 +27,15 @@ describe('invokeMethod', () => {
     host.calls[0]!.answer.reject(
       Object.assign(new Error('denied'), {code: 'E_DENIED', userInfo: {a: 1}}),
     );
-    await expect(answer).rejects.toEqual(new HostError('E_DENIED', 'denied', {a: 1}));
+    const failure: unknown = await answer.catch((error: unknown) => error);
+    expect(isHostError(failure)).toBe(true);
+    expect(failure).toMatchObject({
+      name: 'HostError',
+      message: 'denied',
+      code: 'E_DENIED',
+      hostMessage: 'denied',
+      details: {a: 1},
+    });
   });
 
   it.each([
@@ -46,7 +54,9 @@ describe('invokeMethod', () => {
     if (kind === 'no-handler') {
       host.calls[0]!.answer.reject({code: hostContract.noHandlerCode, message: 'nothing here'});
     }
-    await expect(answer).rejects.toBeInstanceOf(MissingHandlerError);
+    const failure: unknown = await answer.catch((error: unknown) => error);
+    expect(isMissingHandlerError(failure)).toBe(true);
+    expect(failure).toBeInstanceOf(Error);
   });
 });
 
@@ -62,8 +72,18 @@ describe('toHostError', () => {
     ['Error with only a message', new Error('only'), null, 'only', null],
     ['a bare text', 'just text', null, 'just text', null],
     ['nothing at all', undefined, null, null, null],
+    // Only what the module made counts as made: a name proves nothing.
+    [
+      'an Error that only calls itself a HostError',
+      Object.assign(new Error('named'), {name: 'HostError', code: 7}),
+      '7',
+      'named',
+      null,
+    ],
   ])('%s', (_name, rejection, code, message, details) => {
     const error = toHostError(rejection);
     expect([error.code, error.hostMessage, error.details]).toEqual([code, message, details]);
+    expect(isHostError(error)).toBe(true);
+    expect(toHostError(error)).toBe(error);
   });
 });

@@ -1,23 +1,30 @@
 import hostContract from '../hostContract.json';
-import {askHost, MissingHandlerError} from './askHost';
+import {askHost, missingHandlerError} from './askHost';
+import {errorKind} from './errorKind';
 
 /** Arguments of a channel call: a map of texts, as the host's handler receives it. */
 export type HostArguments = {readonly [key: string]: string};
 
-/** An error that the host's channel handler answered a call with. */
-export class HostError extends Error {
+type HostErrorFields = {
   readonly code: string | null;
   readonly hostMessage: string | null;
   readonly details: unknown;
+};
 
-  constructor(code: string | null, hostMessage: string | null, details: unknown) {
-    super(hostMessage ?? 'Host error');
-    this.name = 'HostError';
-    this.code = code;
-    this.hostMessage = hostMessage;
-    this.details = details;
-  }
+const hostErrorKind = errorKind<HostErrorFields>('HostError');
+
+/** An error that the host's channel handler answered a call with. */
+export type HostError = ReturnType<typeof hostErrorKind.make>;
+
+export function hostError(
+  code: string | null,
+  hostMessage: string | null,
+  details: unknown,
+): HostError {
+  return hostErrorKind.make(hostMessage ?? 'Host error', {code, hostMessage, details});
 }
+
+export const isHostError = hostErrorKind.is;
 
 /** A named channel to the host, on which methods are invoked with a map of texts. */
 export interface MethodChannel {
@@ -42,7 +49,7 @@ export function createMethodChannel(name: string): MethodChannel {
           const error = toHostError(rejection);
           // The code a bridge rejects with when it has no handler for a channel or method.
           return error.code === hostContract.noHandlerCode
-            ? new MissingHandlerError(call, 'no handler', rejection)
+            ? missingHandlerError(call, 'no handler', rejection)
             : error;
         },
       );
@@ -64,11 +71,11 @@ type Fields = {
  * those fields, or just a message. All of them become one `HostError`.
  */
 export function toHostError(rejection: unknown): HostError {
-  if (rejection instanceof HostError) {
+  if (isHostError(rejection)) {
     return rejection;
   }
   if (typeof rejection !== 'object' || rejection === null) {
-    return new HostError(null, rejection === undefined ? null : String(rejection), null);
+    return hostError(null, rejection === undefined ? null : String(rejection), null);
   }
   const outer = rejection as Fields;
   const cause = outer.cause;
@@ -76,7 +83,7 @@ export function toHostError(rejection: unknown): HostError {
     outer.code == null && typeof cause === 'object' && cause !== null ? (cause as Fields) : outer;
   const message = textOrNull(source.message) ?? textOrNull(outer.message);
   const details = source.userInfo ?? source.details ?? null;
-  return new HostError(textOrNull(source.code), message, details);
+  return hostError(textOrNull(source.code), message, details);
 }
 
 function textOrNull(value: unknown): string | null {

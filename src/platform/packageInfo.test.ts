@@ -1,5 +1,5 @@
 import {FakeHost, installHostBridge} from '../../testkit';
-import {MissingHandlerError} from './askHost';
+import {isMissingHandlerError} from './askHost';
 import {getPackageInfo} from './packageInfo';
 
 function answerWith(answer: unknown) {
@@ -44,7 +44,7 @@ it.each([
     };
     installHostBridge(kind === null ? null : host);
     const failure = getPackageInfo();
-    await expect(failure).rejects.toBeInstanceOf(MissingHandlerError);
+    expect(isMissingHandlerError(await failure.catch((error: unknown) => error))).toBe(true);
     await expect(failure).rejects.toMatchObject({
       reason: kind === null ? 'no bridge' : 'bridge threw',
       call: {kind: 'request', what: 'package information'},
