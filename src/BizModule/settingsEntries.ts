@@ -15,8 +15,7 @@ export type ListEntry =
   | {readonly kind: 'separator'}
   | {readonly kind: 'gap'}
   | {readonly kind: 'navigation'; readonly title: string; readonly command: string}
-  | {readonly kind: 'information'; readonly title: string; readonly shows: 'version'}
-  | {readonly kind: 'action'; readonly title: string; readonly opens: 'signOutSheet'};
+  | Exclude<SettingsRow, {kind: 'navigation'}>;
 
 const separator: ListEntry = {kind: 'separator'};
 const gap: ListEntry = {kind: 'gap'};
