@@ -8,9 +8,9 @@ const shared = {
     'node_modules/(?!((jest-)?react-native(-[a-z-]+)?|@react-native(-community)?)/)',
   ],
   // Installs the scripted host bridge in place of the native module, once for every test file.
-  setupFilesAfterEnv: ['<rootDir>/testkit/jestSetup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/tests/kit/jestSetup.ts'],
   cacheDirectory: '<rootDir>/.jest-cache',
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/build/'],
+  testPathIgnorePatterns: ['/node_modules/', '/tests/e2e/', '/build/'],
   modulePathIgnorePatterns: ['<rootDir>/build/'],
 };
 

@@ -2,11 +2,11 @@
 'use strict';
 
 // npm run bench: what the module costs a host, against the limit (the same screen written by
-// hand as flat as React Native allows, bench/limit-app) and a bare React Native app, built in
+// hand as flat as React Native allows, bench/apps/limit-app) and a bare React Native app, built in
 // the same run and the same way. Ratios, not absolute times: these machines are noisy.
 //   1. shipped Hermes bytecode (and gzip) of the module, the limit app, the bare app, the bare
 //      app with react-native-safe-area-context, and a peer on React Navigation, per platform;
-//   2. that bytecode started in the Hermes VM (tools/hermes-host): times to the first
+//   2. that bytecode started in the Hermes VM (tests/hosts/hermes): times to the first
 //      commit, the version row and a press's native call, live heap, heap over open/close
 //      cycles;
 //   3. Fabric commits per opening and per row tap, whether the native call is made inside
@@ -22,11 +22,11 @@ const util = require('util');
 
 const {bundle} = require('../scripts/bundle');
 const {commands: contractCommands} = require('../src/hostContract.commands.json');
-const {jsBundlePath} = require('../tools/bundles');
-const {build: buildHermesHost} = require('../tools/hermes-host/build');
-const {commandRows, looks, measurePlatform} = require('./commits');
-const {cycles, measureInHermes} = require('./hermes');
-const {firstDifference} = require('./screenTree');
+const {jsBundlePath} = require('../scripts/bundlePaths');
+const {build: buildHermesHost} = require('../tests/hosts/hermes/build');
+const {commandRows, looks, measurePlatform} = require('./fabricCommits');
+const {cycles, measureInHermes} = require('./hermesRuns');
+const {firstDifference} = require('./hostViewTree');
 const {measureFirstRender} = require('./web/measure');
 
 const root = path.resolve(__dirname, '..');
@@ -92,22 +92,26 @@ async function buildAll() {
   const quiet = () => {};
   const [module, limit, bare, bareSafeArea, peer, statusBarProbe] = await Promise.all([
     bundle({entry: 'index.js', outDir: path.join(outDir, 'module'), log: quiet}),
-    bundle({entry: 'bench/limit-app/index.js', outDir: path.join(outDir, 'limit'), log: quiet}),
-    bundle({entry: 'bench/bare-app/index.js', outDir: path.join(outDir, 'bare'), log: quiet}),
     bundle({
-      entry: 'bench/bare-app-safe-area/index.js',
+      entry: 'bench/apps/limit-app/index.js',
+      outDir: path.join(outDir, 'limit'),
+      log: quiet,
+    }),
+    bundle({entry: 'bench/apps/bare-app/index.js', outDir: path.join(outDir, 'bare'), log: quiet}),
+    bundle({
+      entry: 'bench/apps/bare-app-safe-area/index.js',
       outDir: path.join(outDir, 'bare-safe-area'),
       log: quiet,
     }),
     // React Navigation's own images come at 1x only.
     bundle({
-      entry: 'bench/peer-app/index.js',
+      entry: 'bench/apps/peer-app/index.js',
       outDir: path.join(outDir, 'peer'),
       log: quiet,
       everyScale: false,
     }),
     bundle({
-      entry: 'bench/status-bar-probe/index.js',
+      entry: 'bench/apps/status-bar-probe/index.js',
       outDir: path.join(outDir, 'status-bar-probe'),
       log: quiet,
     }),

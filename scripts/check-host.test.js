@@ -3,7 +3,7 @@
  */
 // The name check against copies of the real sources with one fault planted in each: it must
 // pass the copies as they are and name every planted mismatch. (Faults a compiler or the JVM
-// run catches are planted by scripts/native-faults.js.)
+// run catches are planted by tests/native/plantedFaults.js.)
 const {execFileSync} = require('child_process');
 const fs = require('fs');
 const os = require('os');

@@ -12,8 +12,8 @@ import {
   hostAncestors,
   installHostBridge,
   openModule,
-} from '../testkit';
-import {setSystemScheme, type SystemScheme} from '../testkit/systemScheme';
+} from '../tests/kit';
+import {setSystemScheme, type SystemScheme} from '../tests/kit/systemScheme';
 import {MyApp} from './main';
 
 const flat = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style) ?? {};

@@ -1,7 +1,7 @@
 import {render, screen} from '@testing-library/react-native';
 import {AppRegistry} from 'react-native';
 
-import {captureDebugLog, FakeHost, hostContract, installHostBridge} from '../testkit';
+import {captureDebugLog, FakeHost, hostContract, installHostBridge} from '../tests/kit';
 import {KXMoreSettingPage} from './BizModule/KXMoreSettingPage';
 import {getBaseUrl, main, MyApp, routes} from './main';
 

@@ -1,6 +1,6 @@
 /// <reference lib="dom" />
 import {AppRegistry} from 'react-native';
-import {App} from '../bare-app/App';
+import {App} from '../apps/bare-app/App';
 
 // The bare app of the bytecode comparison, on react-native-web.
 AppRegistry.registerComponent('Bare', () => App);

@@ -11,8 +11,8 @@ const path = require('path');
 const {parseArgs} = require('util');
 const zlib = require('zlib');
 
-const {launchChromium} = require('../../tools/chromium');
-const {serveFolder} = require('../../tools/staticServer');
+const {launchChromium} = require('../../tests/browser/chromium');
+const {serveFolder} = require('../../tests/browser/staticServer');
 
 const root = path.resolve(__dirname, '../..');
 const outDir = path.join(root, 'build', 'bench', 'web');

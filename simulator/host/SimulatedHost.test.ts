@@ -1,4 +1,4 @@
-import {channelCall, contractCommand} from '../../testkit';
+import {channelCall, contractCommand} from '../../tests/kit';
 import type {BrowserHostAnswer} from '../../src/platform/NativeKXHostBridge.web';
 import {type SettingsChange, SimulatedHost} from './SimulatedHost';
 

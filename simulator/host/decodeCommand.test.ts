@@ -1,4 +1,4 @@
-import {contractCommand} from '../../testkit/hostContract';
+import {contractCommand} from '../../tests/kit/hostContract';
 import {decodeCommand} from './decodeCommand';
 
 const agreement = contractCommand('serviceAgreement');

@@ -9,8 +9,8 @@ import {
   openModule,
   pressButton,
   type FakeHost,
-} from '../../testkit';
-import {expectedEntries, rowCommand, settingsRows} from '../../testkit/settingsRows';
+} from '../../tests/kit';
+import {expectedEntries, rowCommand, settingsRows} from '../../tests/kit/settingsRows';
 import {MyApp} from '../main';
 
 const logout = contractCommand('logout');

@@ -2,10 +2,10 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import {Animated, PixelRatio, Platform} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 
-import {hostAncestors} from '../../testkit';
-import {expectStyle, renderPage} from '../../testkit/looks';
-import {settingsRows} from '../../testkit/settingsRows';
-import {setSystemScheme, type SystemScheme} from '../../testkit/systemScheme';
+import {hostAncestors} from '../../tests/kit';
+import {expectStyle, renderPage} from '../../tests/kit/looks';
+import {settingsRows} from '../../tests/kit/settingsRows';
+import {setSystemScheme, type SystemScheme} from '../../tests/kit/systemScheme';
 
 // What differs on Android; the looks both platforms share are pinned in the iOS project's
 // KXMoreSettingPage.looks.test.tsx. A phone with a display cutout, in the light look unless

@@ -2,10 +2,10 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import {Animated, PixelRatio, processColor, ScrollView, StyleSheet} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 
-import {hostAncestors} from '../../testkit';
-import {animatedStyle, expectStyle, renderPage} from '../../testkit/looks';
-import {settingsRows} from '../../testkit/settingsRows';
-import {setSystemScheme} from '../../testkit/systemScheme';
+import {hostAncestors} from '../../tests/kit';
+import {animatedStyle, expectStyle, renderPage} from '../../tests/kit/looks';
+import {settingsRows} from '../../tests/kit/settingsRows';
+import {setSystemScheme} from '../../tests/kit/systemScheme';
 
 // A phone with a notch and a home indicator, so an inset the bar ignores shows.
 const notched = {top: 47, left: 0, right: 0, bottom: 34};

@@ -10,13 +10,13 @@ import {
   installHostBridge,
   renderSurfaces,
   type Surface,
-} from '../../testkit';
+} from '../../tests/kit';
 import {
   countSubscriptions,
   exposeGc,
   heapAfterGc,
   trackCollection,
-} from '../../testkit/memoryRetention';
+} from '../../tests/kit/memoryRetention';
 
 import * as page from './KXMoreSettingPage';
 

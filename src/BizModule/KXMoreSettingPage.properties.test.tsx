@@ -13,7 +13,7 @@ import {
   hostAnswer,
   type PackageAnswer,
   packageAnswer,
-} from '../../testkit/hostileAnswers';
+} from '../../tests/kit/hostileAnswers';
 import {
   captureDebugLog,
   contractCommand,
@@ -29,9 +29,9 @@ import {
   type PendingAnswer,
   renderSurfaces,
   type Surface,
-} from '../../testkit';
-import {propertyRuns} from '../../testkit/propertyRuns';
-import {rowCommand, settingsRows} from '../../testkit/settingsRows';
+} from '../../tests/kit';
+import {propertyRuns} from '../../tests/kit/propertyRuns';
+import {rowCommand, settingsRows} from '../../tests/kit/settingsRows';
 
 import * as page from './KXMoreSettingPage';
 

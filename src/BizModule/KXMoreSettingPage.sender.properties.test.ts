@@ -6,7 +6,7 @@ import {
   giveHostAnswer,
   type HostAnswer,
   hostAnswer,
-} from '../../testkit/hostileAnswers';
+} from '../../tests/kit/hostileAnswers';
 import {
   captureDebugLog,
   contractCommand,
@@ -17,8 +17,8 @@ import {
   FakeHost,
   installHostBridge,
   type PendingAnswer,
-} from '../../testkit';
-import {propertyRuns} from '../../testkit/propertyRuns';
+} from '../../tests/kit';
+import {propertyRuns} from '../../tests/kit/propertyRuns';
 import {callNativeBackMethod} from './KXMoreSettingPage';
 
 const {channel, method} = hostContract;

@@ -10,7 +10,7 @@ import {
   installHostBridge,
   hostContract,
   unreachedHostLines,
-} from '../../testkit';
+} from '../../tests/kit';
 import {AppProviders} from '../AppProviders';
 
 import * as page from './KXMoreSettingPage';

@@ -2,7 +2,7 @@ import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Animated, processColor, Text, type ViewStyle} from 'react-native';
 
-import {animatedStyle} from '../../testkit/looks';
+import {animatedStyle} from '../../tests/kit/looks';
 import {FeedbackPressable} from './FeedbackPressable';
 
 const button = () => screen.getByRole('button', {name: 'press me'});

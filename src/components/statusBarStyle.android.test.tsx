@@ -2,8 +2,8 @@ import {render} from '@testing-library/react-native';
 import React from 'react';
 import {NativeModules, processColor, StatusBar} from 'react-native';
 
-import {openModule} from '../../testkit';
-import {setSystemScheme} from '../../testkit/systemScheme';
+import {openModule} from '../../tests/kit';
+import {setSystemScheme} from '../../tests/kit/systemScheme';
 
 const statusBarManager = NativeModules.StatusBarManager as {
   setStyle: jest.Mock;

@@ -2,8 +2,8 @@ import {act, render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {NativeModules, StatusBar} from 'react-native';
 
-import {openModule} from '../../testkit';
-import {setSystemScheme} from '../../testkit/systemScheme';
+import {openModule} from '../../tests/kit';
+import {setSystemScheme} from '../../tests/kit/systemScheme';
 
 // This project renders as iOS. Under a default Info.plist every call here logs an error.
 const statusBarManager = NativeModules.StatusBarManager as {[method: string]: jest.Mock};

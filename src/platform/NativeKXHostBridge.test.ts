@@ -1,6 +1,6 @@
 import {TurboModuleRegistry, type TurboModule} from 'react-native';
 
-import {hostContract} from '../../testkit';
+import {hostContract} from '../../tests/kit';
 import type {Spec} from './NativeKXHostBridge';
 
 it('asks the registry for the native module the host contract names', () => {

@@ -7,7 +7,7 @@ import {
   type PendingAnswer,
   hostContract,
   unreachedHostLines,
-} from '../../testkit';
+} from '../../tests/kit';
 import {callNativeBackMethod} from '../BizModule/KXMoreSettingPage';
 import {getBaseUrl} from '../main';
 import {logFailure} from './answerLog';

@@ -14,7 +14,7 @@ import {
   type PendingAnswer,
   unreachedHostLines,
   hostContract,
-} from '../../testkit';
+} from '../../tests/kit';
 import * as page from '../BizModule/KXMoreSettingPage';
 import {main, MyApp} from '../main';
 

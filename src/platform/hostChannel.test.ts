@@ -1,4 +1,4 @@
-import {FakeHost, hostContract, installHostBridge} from '../../testkit';
+import {FakeHost, hostContract, installHostBridge} from '../../tests/kit';
 import {isMissingHandlerError} from './askHost';
 import {createMethodChannel, isHostError, toHostError} from './hostChannel';
 

@@ -1,4 +1,4 @@
-import {FakeHost, installHostBridge} from '../../testkit';
+import {FakeHost, installHostBridge} from '../../tests/kit';
 import {isMissingHandlerError} from './askHost';
 import {getPackageInfo} from './packageInfo';
 

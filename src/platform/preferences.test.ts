@@ -1,4 +1,4 @@
-import {FakeHost, hostContract, installHostBridge} from '../../testkit';
+import {FakeHost, hostContract, installHostBridge} from '../../tests/kit';
 import {getPreferences} from './preferences';
 
 const name = hostContract.preference;

@@ -11,9 +11,9 @@ import {
 import {type Metrics, SafeAreaProvider} from 'react-native-safe-area-context';
 import type {ReactTestInstance, ReactTestRendererJSON} from 'react-test-renderer';
 
-import {hostAncestors} from '../../testkit';
-import {expectStyle} from '../../testkit/looks';
-import {setSystemScheme, type SystemScheme} from '../../testkit/systemScheme';
+import {hostAncestors} from '../../tests/kit';
+import {expectStyle} from '../../tests/kit/looks';
+import {setSystemScheme, type SystemScheme} from '../../tests/kit/systemScheme';
 import {inAppearance} from '../appearance';
 import {ActionSheet} from './ActionSheet';
 import {SheetLabelContext} from './SheetLabel';

@@ -3,7 +3,7 @@ import React from 'react';
 import {AccessibilityInfo, Dimensions, NativeModules, StyleSheet, Text, View} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 
-import {animationsEnded, hostAncestors, moveFinger} from '../../testkit';
+import {animationsEnded, hostAncestors, moveFinger} from '../../tests/kit';
 import {BottomSheet} from './BottomSheet';
 import {useSheetLabel} from './SheetLabel';
 

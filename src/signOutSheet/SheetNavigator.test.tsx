@@ -3,7 +3,7 @@ import React, {useEffect} from 'react';
 import {Modal, StyleSheet, Text} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 
-import {animationsEnded, dragDown} from '../../testkit';
+import {animationsEnded, dragDown} from '../../tests/kit';
 import {buildBottomSheetWidget} from '../BizModule/KXMoreSettingPage';
 import {
   type SheetBuilder,

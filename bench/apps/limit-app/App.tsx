@@ -1,0 +1,361 @@
+import {useEffect, useMemo, useState} from 'react';
+import {
+  Animated,
+  Image,
+  PixelRatio,
+  Platform,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  type TurboModule,
+  TurboModuleRegistry,
+  useColorScheme,
+  View,
+} from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  useSafeAreaInsets,
+} from 'react-native-safe-area-context';
+
+import {Sheet} from './Sheet';
+
+/**
+ * The module's screen by hand, one component deep: the same host views with the same props
+ * as the module's first commit, the same commands, the host's version once it answers, and
+ * the same sign-out sheet, in the light look or, asked for "system", the system's. No code of
+ * the module: only React Native and safe-area-context.
+ */
+export function App({appearance}: {appearance?: unknown}) {
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      {appearance === 'system' ? <SystemPage /> : <Page look={light} />}
+    </SafeAreaProvider>
+  );
+}
+
+/** The page in the look of the system's scheme, drawn again when the user switches it. */
+function SystemPage() {
+  return <Page look={useColorScheme() === 'dark' ? dark() : light} />;
+}
+
+interface Bridge extends TurboModule {
+  invokeMethod(channel: string, method: string, args: {action: string}): Promise<unknown>;
+  getPackageInfo(): Promise<{versionName?: string; buildNumber?: string}>;
+  getPreferences(): Promise<unknown>;
+}
+
+const bridge = TurboModuleRegistry.get<Bridge>('KXHostBridge');
+
+const log = (answer: unknown) =>
+  console.log(typeof answer === 'string' ? answer : String(JSON.stringify(answer)));
+const channel = 'korvex.ChannelMethod';
+const send = (action: string) => bridge?.invokeMethod(channel, channel, {action}).then(log, log);
+
+const link = (page: string) => `korvex://app?page=${page}`;
+const web = 'https://www.korvex.com/';
+// The four rows above the version, each with its command.
+const upperRows = [
+  ['账号安全', link('AccountSecurity')],
+  ['隐私权限政策', `${web}privacyRules.html`],
+  ['我的画像', link('MyUserProfile')],
+  ['《试用中心服务协议》', `${web}agreement.html`],
+] as const;
+const cancelAccount = `{"apiName":"/app/account/v1/cancel_check","openUrl":"${link('Logoff')}"}`;
+
+const ios = Platform.OS === 'ios';
+const hitSlop = {top: 4, bottom: 4, left: 4, right: 4};
+type AnimatedPressableType = ReturnType<typeof Animated.createAnimatedComponent<typeof Pressable>>;
+// Android's pressables are plain (its ripple is drawn natively and they get no animated style),
+// so only iOS loads the animated component.
+const AnimatedPressable = (
+  ios ? Animated.createAnimatedComponent(Pressable) : Pressable
+) as AnimatedPressableType;
+
+/**
+ * iOS press feedback, as the module's: each pressable's own background or opacity animated
+ * on the native driver, so a press commits nothing. Seven pressables: the back control and
+ * six rows.
+ */
+function pressFeedback({page, pressed}: Colours) {
+  return Array.from({length: 7}, (_, i) => {
+    const value = new Animated.Value(0);
+    const animate = (toValue: number, duration: number) => () =>
+      Animated.timing(value, {toValue, duration, useNativeDriver: true}).start();
+    return {
+      style:
+        i === 0
+          ? {opacity: value.interpolate({inputRange: [0, 1], outputRange: [1, 0.2]})}
+          : {
+              backgroundColor: value.interpolate({
+                inputRange: [0, 1],
+                outputRange: [page, pressed],
+              }),
+            },
+      onPressIn: animate(1, 150),
+      onPressOut: animate(0, 250),
+    };
+  });
+}
+
+type Feedback = ReturnType<typeof pressFeedback>[number] | undefined;
+
+function Page({look}: {look: Look}) {
+  const {c, styles} = look;
+  const {top} = useSafeAreaInsets();
+  const [version, setVersion] = useState('0 build:0');
+  const [sheet, setSheet] = useState<'open' | 'closing' | null>(null);
+  const feedback = useMemo(() => (ios ? pressFeedback(c) : []), [c]);
+
+  useEffect(() => {
+    bridge
+      ?.getPackageInfo()
+      .then(info => setVersion(`${info.versionName ?? ''} build:${info.buildNumber ?? ''}`), log);
+  }, []);
+  useEffect(() => {
+    if (!ios) {
+      StatusBar.setBarStyle(c.statusBar);
+      StatusBar.setBackgroundColor(c.page);
+    }
+  }, [c]);
+
+  // The list does not change with the sheet: opening and closing it draws no row again.
+  const list = useMemo(() => {
+    const row = (
+      key: number,
+      title: string,
+      onPress: () => void,
+      chevron: boolean,
+      pressed: Feedback,
+    ) => (
+      <AnimatedPressable
+        key={key}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        android_ripple={look.ripple}
+        onPress={onPress}
+        onPressIn={pressed?.onPressIn}
+        onPressOut={pressed?.onPressOut}
+        style={[styles.row, !chevron && styles.centred, ios && styles.rowFoot, pressed?.style]}>
+        <Text style={styles.title}>{title}</Text>
+        {chevron ? <Image source={chevronImage} style={styles.chevron} /> : null}
+        {ios ? null : <View style={styles.divider} pointerEvents="none" testID="list-divider" />}
+      </AnimatedPressable>
+    );
+    const separator = (key: number) => (
+      <View key={key} style={[styles.separator, styles.foot]} testID="thin-separator" />
+    );
+    return (
+      <ScrollView style={styles.fill}>
+        {upperRows.flatMap(([title, command], i) => [
+          separator(2 * i),
+          row(2 * i + 1, title, () => send(command), true, feedback[i + 1]),
+        ])}
+        {separator(8)}
+        <View accessible style={[styles.row, styles.rowFoot]}>
+          <Text style={styles.title}>版本号</Text>
+          <Text style={styles.version} testID="version-text">
+            {version}
+          </Text>
+        </View>
+        {separator(10)}
+        {row(11, '注销账号', () => send(cancelAccount), true, feedback[5])}
+        <View style={[styles.gap, styles.foot]} testID="group-gap" />
+        {row(13, '退出登录', () => setSheet('open'), false, feedback[6])}
+        <View style={styles.separator} testID="thin-separator" />
+      </ScrollView>
+    );
+  }, [version, feedback, look.ripple, styles]);
+
+  const title = (
+    <Text
+      accessibilityRole="header"
+      numberOfLines={1}
+      maxFontSizeMultiplier={ios ? 1 : 1.3}
+      style={styles.barTitle}>
+      更多设置
+    </Text>
+  );
+  const hidden = sheet === 'open';
+  return (
+    <>
+      <View
+        style={styles.fill}
+        accessibilityElementsHidden={hidden}
+        importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+        testID="screen-behind-sheet">
+        <View style={styles.page}>
+          <View style={[styles.bar, {paddingTop: top}]} testID="top-bar">
+            <View style={styles.barRow} testID="top-bar-row">
+              {ios ? (
+                <View style={[StyleSheet.absoluteFill, styles.centredTitle]} pointerEvents="none">
+                  {title}
+                </View>
+              ) : null}
+              <AnimatedPressable
+                accessibilityRole="button"
+                accessibilityLabel="返回"
+                android_ripple={look.backRipple}
+                hitSlop={hitSlop}
+                onPress={() => send('back')}
+                onPressIn={feedback[0]?.onPressIn}
+                onPressOut={feedback[0]?.onPressOut}
+                style={[styles.back, feedback[0]?.style]}
+                testID="back-button">
+                <Image source={backArrow} style={styles.backArrow} />
+              </AnimatedPressable>
+              {ios ? null : title}
+            </View>
+          </View>
+          {list}
+        </View>
+      </View>
+      {sheet === null ? null : (
+        <Sheet
+          c={c}
+          closing={sheet === 'closing'}
+          onConfirm={() => send(link('Logout'))}
+          onDismiss={() => setSheet(current => (current === 'open' ? 'closing' : current))}
+          onClosed={() => setSheet(null)}
+        />
+      )}
+    </>
+  );
+}
+
+const chevronImage = require('../../../assets/image/chevron_right.png');
+const backArrow = require('../../../assets/image/back_arrow_black.png');
+
+/** One look's colours, as the module's palettes give them. */
+export type Colours = {
+  page: string;
+  title: string;
+  statusBar: 'dark-content' | 'light-content';
+  backArrowTint?: string;
+  chevronTint?: string;
+  rowText: string;
+  version: string;
+  separator: string;
+  hairline: string;
+  pressed: string;
+  ripple: string;
+  barrier: string;
+  panel: string;
+  cancel: string;
+  line: string;
+  actionPressed: string;
+  message: string;
+  action: string;
+  destructive: string;
+};
+
+const lightColours: Colours = {
+  page: '#FFFFFF',
+  title: '#000000',
+  statusBar: 'dark-content',
+  rowText: '#000000DE',
+  version: '#8E8E93',
+  separator: '#E0E0E064',
+  hairline: '#F5F5F564',
+  pressed: '#D1D1D6',
+  ripple: '#0000001F',
+  barrier: '#0000008A',
+  panel: '#F9F9F9F5',
+  cancel: '#FFFFFF',
+  line: '#3C3C434A',
+  actionPressed: '#E0E0E5',
+  message: '#8A8A8E',
+  action: '#007AFF',
+  destructive: '#FF3B30',
+};
+
+const darkColours: Colours = {
+  page: '#000000',
+  title: '#FFFFFF',
+  statusBar: 'light-content',
+  backArrowTint: '#FFFFFF',
+  chevronTint: '#636366',
+  rowText: '#FFFFFFDE',
+  version: '#8E8E93',
+  separator: '#2C2C2E64',
+  hairline: '#1C1C1E64',
+  pressed: '#3A3A3C',
+  ripple: '#FFFFFF33',
+  barrier: '#0000008A',
+  panel: '#2C2C2EF5',
+  cancel: '#1C1C1E',
+  line: '#545458',
+  actionPressed: '#3A3A3C',
+  message: '#8D8D93',
+  action: '#0A84FF',
+  destructive: '#FF453A',
+};
+
+const hairline = 1 / PixelRatio.get();
+
+/** The page's styles in one look's colours. */
+function pageStyles(c: Colours) {
+  return StyleSheet.create({
+    fill: {flex: 1},
+    page: {flex: 1, backgroundColor: c.page},
+    bar: {backgroundColor: c.page},
+    barRow: {height: 44, flexDirection: 'row', alignItems: 'center'},
+    centredTitle: {alignItems: 'center', justifyContent: 'center', paddingHorizontal: 56},
+    barTitle: {flexShrink: 1, marginHorizontal: ios ? 0 : 8, color: c.title, fontSize: 18},
+    back: {minWidth: ios ? 44 : 48, minHeight: 44, alignItems: 'center', justifyContent: 'center'},
+    backArrow: {width: 8, aspectRatio: 8 / 15, tintColor: c.backArrowTint},
+    row: {
+      minHeight: 56,
+      paddingHorizontal: 16,
+      paddingVertical: 8,
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: c.page,
+    },
+    centred: {justifyContent: 'center'},
+    rowFoot: {
+      paddingBottom: 8 - hairline,
+      borderBottomWidth: hairline,
+      borderBottomColor: c.hairline,
+    },
+    title: {flexShrink: 1, fontSize: 16, color: c.rowText},
+    version: {
+      flexGrow: 1,
+      flexShrink: 1,
+      marginLeft: 16,
+      fontSize: 14,
+      color: c.version,
+      textAlign: 'right',
+    },
+    chevron: {width: 24, height: 24, marginLeft: 'auto', tintColor: c.chevronTint},
+    separator: {height: hairline, backgroundColor: c.separator},
+    gap: {height: 12, backgroundColor: c.hairline},
+    foot: {borderBottomWidth: hairline, borderBottomColor: c.hairline},
+    divider: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      height: hairline,
+      backgroundColor: c.hairline,
+    },
+  });
+}
+
+function lookOf(c: Colours) {
+  return {
+    c,
+    styles: pageStyles(c),
+    ripple: {color: c.ripple},
+    backRipple: {borderless: true, radius: 20, color: c.ripple},
+  };
+}
+
+type Look = ReturnType<typeof lookOf>;
+
+// The light look's styles are made as the module loads; the dark look's when first drawn.
+const light = lookOf(lightColours);
+let darkLook: Look | undefined;
+const dark = () => (darkLook ??= lookOf(darkColours));

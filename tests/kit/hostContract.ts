@@ -1,0 +1,34 @@
+import {commands as contractCommands} from '../../src/hostContract.commands.json';
+import hostContract from '../../src/hostContract.json';
+
+export {contractCommands, hostContract};
+
+/** The fixed text of one host command, as the host contract writes it. */
+export function contractCommand(name: string): string {
+  const found = contractCommands.find(command => command.name === name);
+  if (found === undefined) {
+    throw new Error(`The host contract has no command "${name}"`);
+  }
+  return found.text;
+}
+
+/** The channel call that carries `command` to the host. */
+export function channelCall(command: string) {
+  return {
+    channel: hostContract.channel,
+    method: hostContract.method,
+    args: {[hostContract.argument]: command},
+  };
+}
+
+const bridge = hostContract.bridge.name;
+const call = `"${hostContract.method}" on "${hostContract.channel}"`;
+
+/** The debug-log lines of the calls that never reach a handler of the host's, by why. */
+export const unreachedHostLines = {
+  noHandler: `Uncaught: MissingHandlerError: The host has no handler for ${call}`,
+  noBridge: `Uncaught: MissingHandlerError: ${bridge} is not registered: ${call} went nowhere`,
+  bridgeThrew: `Uncaught: MissingHandlerError: ${bridge} threw on ${call}`,
+  noBridgeForPackageInformation: `Uncaught: Error: ${bridge} is not registered: no package information`,
+  noBridgeForPreferences: `Uncaught: Error: ${bridge} is not registered: no preference store`,
+};

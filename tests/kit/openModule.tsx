@@ -1,0 +1,37 @@
+import {fireEvent, render, screen} from '@testing-library/react-native';
+import React from 'react';
+
+import {MyApp, type MyAppProps} from '../../src/main';
+import {captureDebugLog, type CapturedLog} from './debugLogLines';
+import {FakeHost, installHostBridge} from './scriptedHost';
+
+export interface OpenedModule {
+  /** The scripted host: the calls it received, each with an answer left for the test to give. */
+  readonly host: FakeHost;
+  /** The debug log's lines since the module opened. */
+  readonly log: CapturedLog;
+  readonly view: ReturnType<typeof render>;
+}
+
+/**
+ * Opens the module as a host does, at `initialRoute` and with `appearance` as the host
+ * sends it (any value, or none), under a fresh scripted host (or the one given), with the
+ * debug log captured. The setup file removes the host and gives the log back after the test.
+ */
+export function openModule({
+  initialRoute = '/moreSetting',
+  appearance,
+  host = new FakeHost(),
+}: {initialRoute?: string; appearance?: unknown; host?: FakeHost} = {}): OpenedModule {
+  installHostBridge(host);
+  const log = captureDebugLog();
+  // A host's initial properties are whatever it puts in them; the root reads them as sent.
+  const properties = {initialRoute, appearance} as MyAppProps;
+  const view = render(<MyApp {...properties} />);
+  return {host, log, view};
+}
+
+/** Taps the button named `name` (its text or accessibility label) on the screen. */
+export function pressButton(name: string): void {
+  fireEvent.press(screen.getByRole('button', {name}));
+}

@@ -1,0 +1,306 @@
+#!/usr/bin/env node
+// The library's native sources as a host's build sees them, as far as this machine can go
+// without the Android SDK, Gradle, Xcode or CocoaPods:
+// - Android: the Kotlin in android/ compiled by kotlinc (the kotlin-compiler package, the
+//   Kotlin React Native 0.86 builds with) against the Java spec codegen generated and the
+//   stubs in tests/native/android/stubs of exactly the React Native and Android classes it
+//   uses; then run on the JVM with tests/native/android/KXHostBridgeTest.kt;
+// - iOS: the Objective-C(++) in ios/ parsed and type-checked by clang (-fsyntax-only) against
+//   the generated spec header and the stub headers in tests/native/ios/stubs, once with the
+//   header where CocoaPods puts it for static libraries and once as use_frameworks! does;
+// - the podspec evaluated by Ruby with the part of the CocoaPods DSL it uses stubbed
+//   (tests/native/ios/podspec.rb).
+// Paths default to this repository and `npm run codegen`'s output; check:pack passes those of
+// the installed package and its host's codegen. Exits 1 on any failure.
+const {spawnSync} = require('child_process');
+const fs = require('fs');
+const path = require('path');
+const {parseArgs} = require('util');
+
+const {defaultPaths} = require('../../scripts/check-host');
+
+const root = path.resolve(__dirname, '..', '..');
+const fixtures = __dirname;
+
+/** Everything ending in one of `extensions` below `dir`, sorted. */
+function filesIn(dir, extensions) {
+  if (!fs.existsSync(dir)) {
+    return [];
+  }
+  return fs
+    .readdirSync(dir, {withFileTypes: true, recursive: true})
+    .filter(entry => entry.isFile() && extensions.some(ext => entry.name.endsWith(ext)))
+    .map(entry => path.join(entry.parentPath ?? entry.path, entry.name))
+    .sort();
+}
+
+function kotlinHome() {
+  return path.dirname(
+    path.dirname(require.resolve('kotlin-compiler/package.json', {paths: [root]})),
+  );
+}
+
+function tool(name, args, options = {}) {
+  const result = spawnSync(name, args, {encoding: 'utf8', ...options});
+  if (result.error) {
+    throw result.error;
+  }
+  return {ok: result.status === 0, output: `${result.stdout}${result.stderr}`.trim()};
+}
+
+/**
+ * The resources the Kotlin names (R.style.X and the like) and those the resources name
+ * (@color/x) against what android/src/main/res declares: the stub R compiles any name it
+ * holds, a host's build only the ones declared. Returns the failures.
+ */
+function checkResources(packageDir, sources) {
+  const res = path.join(packageDir, 'android', 'src', 'main', 'res');
+  const files = filesIn(res, ['.xml']).map(file => fs.readFileSync(file, 'utf8'));
+  const declared = new Set(
+    files.flatMap(text =>
+      [...text.matchAll(/<(style|color|bool|string|dimen)\s+name="([^"]+)"/g)].map(
+        ([, type, name]) => `${type}.${name.replace(/\./g, '_')}`,
+      ),
+    ),
+  );
+  const named = [
+    ...sources.flatMap(file =>
+      [...fs.readFileSync(file, 'utf8').matchAll(/\bR\.(\w+)\.(\w+)/g)].map(([, type, name]) => [
+        `R.${type}.${name}`,
+        `${type}.${name}`,
+      ]),
+    ),
+    ...files.flatMap(text =>
+      [...text.matchAll(/"@(style|color|bool|string|dimen)\/([\w.]+)"/g)].map(([, type, name]) => [
+        `@${type}/${name}`,
+        `${type}.${name.replace(/\./g, '_')}`,
+      ]),
+    ),
+  ];
+  return named
+    .filter(([, key]) => !declared.has(key))
+    .map(([reference]) => `android: ${reference} names no resource in android/src/main/res`);
+}
+
+/**
+ * Compiles the library's Kotlin (android/src/main/java) with the generated spec and the
+ * stubs into `out`; with `run`, then runs the JVM test. Returns the failures.
+ */
+function checkAndroid({packageDir, androidCodegen, out, run = true}) {
+  const failures = [];
+  const home = path.join(kotlinHome(), 'kotlin-compiler');
+  const stdlib = path.join(home, 'lib', 'kotlin-stdlib.jar');
+  const sources = filesIn(path.join(packageDir, 'android', 'src', 'main', 'java'), ['.kt']);
+  const generated = filesIn(path.join(androidCodegen, 'java'), ['.java']);
+  const stubs = path.join(fixtures, 'android', 'stubs');
+  const javaStubs = filesIn(stubs, ['.java']);
+  if (sources.length === 0 || generated.length === 0) {
+    return [`no Kotlin sources in ${packageDir}/android or no generated Java in ${androidCodegen}`];
+  }
+  failures.push(...checkResources(packageDir, sources));
+  const kotlinOut = path.join(out, 'kotlin');
+  const javaOut = path.join(out, 'java');
+  fs.rmSync(out, {recursive: true, force: true});
+  fs.mkdirSync(javaOut, {recursive: true});
+
+  // Java sources given to kotlinc are read for their declarations; javac compiles them after.
+  const kotlin = tool(path.join(home, 'bin', 'kotlinc'), [
+    '-jvm-target',
+    '17',
+    '-Werror',
+    '-d',
+    kotlinOut,
+    ...filesIn(stubs, ['.kt']),
+    ...sources,
+    ...(run ? [path.join(fixtures, 'android', 'KXHostBridgeTest.kt')] : []),
+    ...javaStubs,
+    ...generated,
+  ]);
+  if (!kotlin.ok) {
+    return [`kotlinc:\n${kotlin.output}`];
+  }
+  const java = tool('javac', [
+    '-nowarn',
+    '-d',
+    javaOut,
+    '-cp',
+    [kotlinOut, stdlib].join(path.delimiter),
+    ...javaStubs,
+    ...generated,
+  ]);
+  if (!java.ok) {
+    return [`javac:\n${java.output}`];
+  }
+  if (run) {
+    const test = tool('java', [
+      '-cp',
+      [kotlinOut, javaOut, stdlib].join(path.delimiter),
+      'com.korvex.moresettings.KXHostBridgeTestKt',
+    ]);
+    console.log(test.output);
+    if (!test.ok) {
+      failures.push('the JVM run of the library failed (above)');
+    }
+  }
+  return failures;
+}
+
+/** How CocoaPods lays the generated header out: the include folder each layout needs. */
+const iosLayouts = {
+  // Static libraries: ReactCodegen's public headers, <KXHostBridgeSpec/KXHostBridgeSpec.h>.
+  static: reactCodegen => reactCodegen,
+  // use_frameworks!: the ReactCodegen framework, <ReactCodegen/KXHostBridgeSpec/...>.
+  frameworks: reactCodegen => path.dirname(reactCodegen),
+};
+
+/**
+ * Parses and type-checks every Objective-C(++) source of ios/ with clang against the header
+ * codegen generated into `reactCodegen` (its ReactCodegen folder) and the stub headers, in
+ * both of CocoaPods' layouts. Returns the failures.
+ */
+function checkIos({packageDir, reactCodegen}) {
+  const sources = filesIn(path.join(packageDir, 'ios'), ['.m', '.mm']);
+  if (sources.length === 0) {
+    return [`no Objective-C sources in ${packageDir}/ios`];
+  }
+  const stubs = path.join(fixtures, 'ios', 'stubs');
+  const failures = [];
+  for (const [layout, includeFor] of Object.entries(iosLayouts)) {
+    for (const source of sources) {
+      const language = source.endsWith('.mm')
+        ? ['-x', 'objective-c++', '-std=c++20']
+        : ['-x', 'objective-c', '-std=gnu11'];
+      const result = tool('clang', [
+        '-fsyntax-only',
+        ...language,
+        '-fobjc-arc',
+        '-fblocks',
+        '-fobjc-runtime=ios-15.1',
+        '-Wall',
+        '-Wextra',
+        '-Wno-unused-parameter',
+        '-Werror',
+        '-I',
+        path.join(stubs, 'common'),
+        '-I',
+        path.join(stubs, layout),
+        '-I',
+        includeFor(reactCodegen),
+        '-I',
+        path.join(packageDir, 'ios'),
+        source,
+      ]);
+      if (!result.ok) {
+        failures.push(`clang (${layout}) ${path.basename(source)}:\n${result.output}`);
+      }
+    }
+  }
+  return failures;
+}
+
+/** The iOS version React Native's Podfile helpers give as min_ios_version_supported. */
+function minIosVersion(reactNativeDir) {
+  const helpers = fs.readFileSync(
+    path.join(reactNativeDir, 'scripts', 'cocoapods', 'helpers.rb'),
+    'utf8',
+  );
+  const found = /def self\.min_ios_version_supported\s+return '([\d.]+)'/.exec(helpers);
+  if (found == null) {
+    throw new Error("min_ios_version_supported not found in React Native's helpers.rb");
+  }
+  return found[1];
+}
+
+/**
+ * Evaluates the package's podspec in Ruby with the CocoaPods DSL stubbed and checks what it
+ * declares against package.json and the files in ios/. Returns the failures.
+ */
+function checkPodspec({packageDir, reactNativeDir}) {
+  const manifest = JSON.parse(fs.readFileSync(path.join(packageDir, 'package.json'), 'utf8'));
+  const podspec = path.join(packageDir, `${manifest.name}.podspec`);
+  if (!fs.existsSync(podspec)) {
+    return [`no ${manifest.name}.podspec at the package's root`];
+  }
+  const minIos = minIosVersion(reactNativeDir);
+  const result = tool('ruby', [path.join(fixtures, 'ios', 'podspec.rb'), podspec, minIos]);
+  if (!result.ok) {
+    return [`ruby could not load the podspec:\n${result.output}`];
+  }
+  const declared = JSON.parse(result.output);
+  const failures = [];
+  const expect = (what, actual, expected) => {
+    if (JSON.stringify(actual) !== JSON.stringify(expected)) {
+      failures.push(
+        `podspec ${what}: ${JSON.stringify(actual)}, expected ${JSON.stringify(expected)}`,
+      );
+    }
+  };
+  expect('name', declared.attributes.name, manifest.name);
+  expect('version', declared.attributes.version, manifest.version);
+  expect('platforms', declared.attributes.platforms, {ios: minIos});
+  const sources = filesIn(path.join(packageDir, 'ios'), ['.h', '.m', '.mm']).map(file =>
+    path.relative(packageDir, file),
+  );
+  expect('source files', declared.sourceFiles, sources);
+  const installs = declared.calls.filter(call => call.helper === 'install_modules_dependencies');
+  expect('install_modules_dependencies calls', installs.length, 1);
+  if (installs.some(call => call.settingsAfterIt)) {
+    failures.push(
+      'podspec: pod_target_xcconfig is set after install_modules_dependencies, which replaces what it added',
+    );
+  }
+  // The screen makes its view with RCTRootViewFactory, from React-RCTAppDelegate.
+  if (!declared.dependencies.includes('React-RCTAppDelegate')) {
+    failures.push('podspec: no dependency on React-RCTAppDelegate, which the screen imports');
+  }
+  return failures;
+}
+
+module.exports = {checkAndroid, checkIos, checkPodspec};
+
+if (require.main === module) {
+  const {values} = parseArgs({
+    options: {
+      package: {type: 'string', default: root},
+      'android-codegen': {type: 'string', default: defaultPaths(root).androidCodegen},
+      'ios-codegen': {
+        type: 'string',
+        default: path.join(defaultPaths(root).iosCodegen, 'ReactCodegen'),
+      },
+      'react-native': {type: 'string', default: path.join(root, 'node_modules', 'react-native')},
+      out: {type: 'string', default: path.join(root, 'build', 'native')},
+      // android, ios or podspec: one part only (the planted-fault runs use it).
+      only: {type: 'string'},
+    },
+  });
+  const packageDir = path.resolve(values.package);
+  const failures = [];
+  const step = (name, work) => {
+    if (values.only !== undefined && !name.startsWith(values.only)) {
+      return;
+    }
+    const started = Date.now();
+    const found = work();
+    failures.push(...found);
+    const seconds = ((Date.now() - started) / 1000).toFixed(1);
+    console.log(`${found.length === 0 ? 'ok  ' : 'FAIL'}  ${name} (${seconds} s)`);
+  };
+  step('android: Kotlin compiled against the generated spec, and run on the JVM', () =>
+    checkAndroid({
+      packageDir,
+      androidCodegen: path.resolve(values['android-codegen']),
+      out: path.join(path.resolve(values.out), 'android'),
+    }),
+  );
+  step(
+    'ios: Objective-C parsed and type-checked by clang, static and use_frameworks! layouts',
+    () => checkIos({packageDir, reactCodegen: path.resolve(values['ios-codegen'])}),
+  );
+  step('podspec: evaluated by Ruby', () =>
+    checkPodspec({packageDir, reactNativeDir: path.resolve(values['react-native'])}),
+  );
+  for (const failure of failures) {
+    console.error(`FAIL  ${failure}`);
+  }
+  process.exitCode = failures.length > 0 ? 1 : 0;
+}
