@@ -13,6 +13,7 @@ import com.facebook.react.bridge.Promise
 import com.facebook.react.bridge.ReactApplicationContext
 import com.facebook.react.bridge.ReadableArray
 import com.facebook.react.bridge.ReadableMap
+import com.facebook.react.bridge.UiThreadUtil
 import com.facebook.react.turbomodule.core.interfaces.TurboModule
 import java.util.concurrent.CountDownLatch
 import java.util.concurrent.TimeUnit
@@ -109,8 +110,24 @@ private class Setup(refuses: (Intent) -> Boolean = { false }) {
   fun send(command: Any?, channel: String = HostContract.CHANNEL, method: String = HostContract.METHOD) =
       RecordingPromise().also { module.invokeMethod(channel, method, commandArgs(command), it) }
 
-  fun call(command: Any?, channel: String = HostContract.CHANNEL, method: String = HostContract.METHOD) =
-      send(command, channel, method).await()
+  /**
+   * Sends and waits for the answer, then for the main thread to finish the handler's run, so
+   * that an answer the handler gives after the first one is counted too.
+   */
+  fun call(command: Any?, channel: String = HostContract.CHANNEL, method: String = HostContract.METHOD): String {
+    val promise = send(command, channel, method)
+    val outcome = promise.await()
+    mainThreadIdle()
+    check(promise.settleCount == 1) { "the call was answered ${promise.settleCount} times" }
+    return outcome
+  }
+}
+
+/** Waits until everything the main thread had queued has run. */
+private fun mainThreadIdle() {
+  val idle = CountDownLatch(1)
+  UiThreadUtil.runOnUiThread { idle.countDown() }
+  check(idle.await(30, TimeUnit.SECONDS)) { "the main thread never got to the end of its queue" }
 }
 
 private val results = mutableListOf<Pair<String, Throwable?>>()
