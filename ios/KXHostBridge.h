@@ -5,11 +5,14 @@
 NS_ASSUME_NONNULL_BEGIN
 
 /**
- * The one native module the screen talks to, and what the app may set on it, once, before the
- * screen opens (application:didFinishLaunchingWithOptions: is the place). Each setting has a
- * default that works with no code of the app's own.
+ * What the app may set, once, before the screen opens (application:didFinishLaunchingWithOptions:
+ * is the place). Each setting has a default that works with no code of the app's own. The
+ * native module the screen talks to, KXHostBridgeModule, reads them.
  */
 @interface KXHostBridge : NSObject
+
+- (instancetype)init NS_UNAVAILABLE;
++ (instancetype)new NS_UNAVAILABLE;
 
 /**
  * Who carries out the screen's commands: KXDefaultCommandHandler.shared unless the app sets its

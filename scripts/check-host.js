@@ -113,16 +113,16 @@ function checkAndroid(paths, jsName, fail, pass, same) {
     /override\s+fun\s+getMainComponentName\(\)\s*:\s*String\??\s*=\s*([\w."]+)/.exec(
       activity.source,
     )?.[1];
-  same('the surface the Activity opens', component, 'HostContract.MODULE_NAME', where);
+  same('the surface the Activity opens', component, 'KXHostContract.MODULE_NAME', where);
   const delegate = /DefaultReactActivityDelegate\(\s*this\s*,\s*([\w."]+)/.exec(
     activity.source,
   )?.[1];
-  same("its delegate's surface", delegate, 'HostContract.MODULE_NAME', where);
+  same("its delegate's surface", delegate, 'KXHostContract.MODULE_NAME', where);
   for (const [what, constant] of nativeProperties.android) {
-    if (new RegExp(`HostContract\\.${constant}\\b`).test(activity.source)) {
-      pass(`${where} names the ${what} by HostContract.${constant}`);
+    if (new RegExp(`KXHostContract\\.${constant}\\b`).test(activity.source)) {
+      pass(`${where} names the ${what} by KXHostContract.${constant}`);
     } else {
-      fail(`${where}: the ${what} is not put under HostContract.${constant}`);
+      fail(`${where}: the ${what} is not put under KXHostContract.${constant}`);
     }
   }
 }

@@ -12,8 +12,8 @@ const path = require('path');
 const {checkHost} = require('./check-host');
 
 const root = path.resolve(__dirname, '..');
-const activity = 'android/src/main/java/com/korvex/moresettings/MoreSettingsActivity.kt';
-const objcModule = 'ios/KXHostBridge.mm';
+const activity = 'android/src/main/java/com/korvex/moresettings/KXMoreSettingsActivity.kt';
+const objcModule = 'ios/KXHostBridgeModule.mm';
 const objcScreen = 'ios/KXMoreSettingsViewController.mm';
 const jsSpec = 'src/platform/NativeKXHostBridge.ts';
 const jsMain = 'src/main.tsx';
@@ -94,16 +94,16 @@ test.each([
     'an Activity that opens its surface by a literal',
     {
       [activity]: replace(
-        'getMainComponentName(): String = HostContract.MODULE_NAME',
+        'getMainComponentName(): String = KXHostContract.MODULE_NAME',
         'getMainComponentName(): String = "MoreSetting"',
       ),
     },
-    /the surface the Activity opens is ""MoreSetting"", expected "HostContract.MODULE_NAME"/,
+    /the surface the Activity opens is ""MoreSetting"", expected "KXHostContract.MODULE_NAME"/,
   ],
   [
     'an Activity that puts the route under a key of its own',
-    {[activity]: replace('HostContract.INITIAL_ROUTE_PROPERTY', '"route"')},
-    /the initial route is not put under HostContract\.INITIAL_ROUTE_PROPERTY/,
+    {[activity]: replace('KXHostContract.INITIAL_ROUTE_PROPERTY', '"route"')},
+    /the initial route is not put under KXHostContract\.INITIAL_ROUTE_PROPERTY/,
   ],
   [
     'an appearance property the JS does not read',
@@ -112,8 +112,8 @@ test.each([
   ],
   [
     'an Activity that puts the appearance under a key of its own',
-    {[activity]: replace('HostContract.APPEARANCE_PROPERTY', '"appearance"')},
-    /the appearance is not put under HostContract\.APPEARANCE_PROPERTY/,
+    {[activity]: replace('KXHostContract.APPEARANCE_PROPERTY', '"appearance"')},
+    /the appearance is not put under KXHostContract\.APPEARANCE_PROPERTY/,
   ],
   [
     'a view controller that puts the appearance under a key of its own',
@@ -127,15 +127,15 @@ test.each([
   ],
   [
     'a modulesProvider that names another class',
-    {'package.json': replace('"KXHostBridge": "KXHostBridge"', '"KXHostBridge": "KXBridge"')},
-    /the class it maps to is "KXBridge", expected "KXHostBridge"/,
+    {'package.json': replace('"KXHostBridge": "KXHostBridgeModule"', '"KXHostBridge": "KXBridge"')},
+    /the class it maps to is "KXBridge", expected "KXHostBridgeModule"/,
   ],
   [
     'a module class renamed away from what RCTModuleProviders.mm maps',
     {
-      [objcModule]: replace('@interface KXHostBridge ()', '@interface KXHostBridgeModule ()'),
+      [objcModule]: replace('@interface KXHostBridgeModule :', '@interface KXBridgeModule :'),
     },
-    /the class RCTModuleProviders\.mm maps "KXHostBridge" to is "KXHostBridge", expected "KXHostBridgeModule"/,
+    /the class RCTModuleProviders\.mm maps "KXHostBridge" to is "KXHostBridgeModule", expected "KXBridgeModule"/,
   ],
   [
     'a view controller that opens its surface by a literal',

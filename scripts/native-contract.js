@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 // Writes the host contract's names and commands into the native sources, so the Kotlin and
 // Objective-C never spell a command, the surface's name or an error code themselves:
-//   android/src/main/java/com/korvex/moresettings/HostContract.kt
-//   ios/KXHostContract.h, ios/KXHostContract.m
+//   android/src/main/java/com/korvex/moresettings/generated/KXHostContract.kt
+//   ios/generated/KXHostContract.h, ios/generated/KXHostContract.m
 // It also decides, once for both platforms, what the default command handler does with each
 // command (close the screen, open an app link, open a web page), from the command's form.
 // With --check it writes nothing and fails when a file is not what the contract gives (CI
@@ -119,16 +119,18 @@ function objcText(text) {
 function kotlin() {
   const action = ({kind, address}) =>
     kind === 'closeScreen'
-      ? 'DefaultAction.CloseScreen'
-      : `DefaultAction.${kind === 'openAppLink' ? 'OpenAppLink' : 'OpenWebPage'}(${kotlinText(
+      ? 'KXDefaultAction.CloseScreen'
+      : `KXDefaultAction.${kind === 'openAppLink' ? 'OpenAppLink' : 'OpenWebPage'}(${kotlinText(
           address,
         )})`;
   return [
     `// ${header}`,
-    'package com.korvex.moresettings',
+    'package com.korvex.moresettings.generated',
+    '',
+    'import com.korvex.moresettings.KXDefaultAction',
     '',
     '/** The host contract as the module was built with it: names, error codes and the commands. */',
-    'object HostContract {',
+    'object KXHostContract {',
     ...names.flatMap(([constant, , value, why]) => [
       `  /** ${why} */`,
       `  const val ${constant} = ${kotlinText(value)}`,
@@ -145,7 +147,7 @@ function kotlin() {
       .join(', ')})`,
     '',
     '  /** What the default handler does with each command; it takes no other. */',
-    '  internal val DEFAULT_ACTIONS: Map<String, DefaultAction> =',
+    '  internal val DEFAULT_ACTIONS: Map<String, KXDefaultAction> =',
     '      mapOf(',
     ...commands.map(({constant, action: a}) => `          ${constant} to ${action(a)},`),
     '      )',
@@ -231,9 +233,9 @@ function objcSource() {
 }
 
 const outputs = [
-  ['android/src/main/java/com/korvex/moresettings/HostContract.kt', kotlin()],
-  ['ios/KXHostContract.h', objcHeader()],
-  ['ios/KXHostContract.m', objcSource()],
+  ['android/src/main/java/com/korvex/moresettings/generated/KXHostContract.kt', kotlin()],
+  ['ios/generated/KXHostContract.h', objcHeader()],
+  ['ios/generated/KXHostContract.m', objcSource()],
 ];
 
 // The commands table in docs/ states the default actions too, from this one function.

@@ -164,6 +164,10 @@ function checkIos({packageDir, reactCodegen}) {
     return [`no Objective-C sources in ${packageDir}/ios`];
   }
   const stubs = path.join(fixtures, 'ios', 'stubs');
+  // CocoaPods puts every header of the pod on the search path, whatever folder of ios/ it is in.
+  const headerDirs = [
+    ...new Set(filesIn(path.join(packageDir, 'ios'), ['.h']).map(header => path.dirname(header))),
+  ];
   const failures = [];
   for (const [layout, includeFor] of Object.entries(iosLayouts)) {
     for (const source of sources) {
@@ -186,8 +190,7 @@ function checkIos({packageDir, reactCodegen}) {
         path.join(stubs, layout),
         '-I',
         includeFor(reactCodegen),
-        '-I',
-        path.join(packageDir, 'ios'),
+        ...headerDirs.flatMap(dir => ['-I', dir]),
         source,
       ]);
       if (!result.ok) {

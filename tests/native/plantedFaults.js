@@ -55,9 +55,9 @@ const faults = [
   [
     'the initial route under the wrong Bundle key',
     'android',
-    `${kotlin}/MoreSettingsActivity.kt`,
+    `${kotlin}/KXMoreSettingsActivity.kt`,
     replace(
-      'putString(HostContract.INITIAL_ROUTE_PROPERTY, initialRoute)',
+      'putString(KXHostContract.INITIAL_ROUTE_PROPERTY, initialRoute)',
       'putString("route", initialRoute)',
     ),
     /opened at "\/"/,
@@ -65,8 +65,8 @@ const faults = [
   [
     'the day-night theme for every appearance',
     'android',
-    `${kotlin}/MoreSettingsActivity.kt`,
-    replace('== HostContract.APPEARANCE_SYSTEM) {', '!= null) {'),
+    `${kotlin}/KXMoreSettingsActivity.kt`,
+    replace('== KXHostContract.APPEARANCE_SYSTEM) {', '!= null) {'),
     /appearance null: expected <null>, got <\d+>/,
   ],
   [
@@ -79,14 +79,14 @@ const faults = [
   [
     'an app link not kept to the app',
     'android',
-    `${kotlin}/DefaultHostCommandHandler.kt`,
+    `${kotlin}/KXDefaultCommandHandler.kt`,
     replace('intent.setPackage(context.packageName)', 'intent'),
     /AccountSecurity.*expected <start VIEW korvex:\/\/app\?page=AccountSecurity in com\.example\.host>/,
   ],
   [
     'a reply that can answer twice',
     'android',
-    `${kotlin}/HostReply.kt`,
+    `${kotlin}/KXHostReply.kt`,
     replace('          promise = null\n', ''),
     // Twice, or three times when the handler's own check of the second answer throws and the
     // module answers that too: which the check counts depends on the threads' timing.
@@ -95,33 +95,33 @@ const faults = [
   [
     'an Objective-C method with the wrong return type',
     'ios',
-    'ios/KXHostBridge.mm',
+    'ios/KXHostBridgeModule.mm',
     replace('- (void)getPackageInfo:', '- (BOOL)getPackageInfo:'),
     /conflicting return type in implementation of 'getPackageInfo:reject:'/,
   ],
   [
     'an Objective-C method renamed',
     'ios',
-    'ios/KXHostBridge.mm',
+    'ios/KXHostBridgeModule.mm',
     replace('- (void)getPreferences:', '- (void)getPreference:'),
     /method 'getPreferences:reject:' in protocol 'NativeKXHostBridgeSpec' not implemented/,
   ],
   [
     'another JSI class from getTurboModule:',
     'ios',
-    'ios/KXHostBridge.mm',
+    'ios/KXHostBridgeModule.mm',
     replace('NativeKXHostBridgeSpecJSI>(params)', 'NativeKXBridgeSpecJSI>(params)'),
     /no (type|member) named 'NativeKXBridgeSpecJSI'/,
   ],
   [
     'the spec header imported only as static libraries lay it out',
     'ios',
-    'ios/KXHostBridge.mm',
+    'ios/KXHostBridgeModule.mm',
     replace(
       '#import <ReactCodegen/KXHostBridgeSpec/KXHostBridgeSpec.h>',
       '#import <KXHostBridgeSpec/KXHostBridgeSpec.h>',
     ),
-    /clang \(frameworks\) KXHostBridge\.mm:[\s\S]*'KXHostBridgeSpec\/KXHostBridgeSpec\.h' file not found/,
+    /clang \(frameworks\) KXHostBridgeModule\.mm:[\s\S]*'KXHostBridgeSpec\/KXHostBridgeSpec\.h' file not found/,
   ],
   [
     'a podspec whose sources miss the Objective-C++',

@@ -43,11 +43,12 @@ const required = [
   'android/src/main/res/values/styles.xml',
   'android/src/main/java/com/korvex/moresettings/KXHostBridgeModule.kt',
   'android/src/main/java/com/korvex/moresettings/KXHostBridgePackage.kt',
-  'android/src/main/java/com/korvex/moresettings/HostContract.kt',
-  'android/src/main/java/com/korvex/moresettings/MoreSettingsActivity.kt',
-  'ios/KXHostBridge.mm',
-  'ios/KXHostContract.h',
-  'ios/KXHostContract.m',
+  'android/src/main/java/com/korvex/moresettings/generated/KXHostContract.kt',
+  'android/src/main/java/com/korvex/moresettings/KXMoreSettingsActivity.kt',
+  'ios/KXHostBridge.m',
+  'ios/KXHostBridgeModule.mm',
+  'ios/generated/KXHostContract.h',
+  'ios/generated/KXHostContract.m',
   'ios/KXMoreSettingsViewController.mm',
   'kx-more-settings.podspec',
   'docs/host-integration.md',
@@ -253,8 +254,13 @@ step('iOS codegen (as CocoaPods runs it, after autolinking.json)', () => {
   );
   const providers = path.join(reactCodegen, 'RCTModuleProviders.mm');
   expectFile(providers, 'iOS codegen');
-  if (fs.existsSync(providers) && !/@"KXHostBridge"\s*:\s*@"KXHostBridge"/.test(read(providers))) {
-    failures.push('RCTModuleProviders.mm does not map KXHostBridge to the class KXHostBridge');
+  if (
+    fs.existsSync(providers) &&
+    !/@"KXHostBridge"\s*:\s*@"KXHostBridgeModule"/.test(read(providers))
+  ) {
+    failures.push(
+      'RCTModuleProviders.mm does not map KXHostBridge to the class KXHostBridgeModule',
+    );
   }
   const podspecs = Object.values(config.dependencies)
     .map(dependency => dependency.platforms?.ios?.podspecPath)

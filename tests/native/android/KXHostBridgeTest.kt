@@ -15,6 +15,7 @@ import com.facebook.react.bridge.ReadableArray
 import com.facebook.react.bridge.ReadableMap
 import com.facebook.react.bridge.UiThreadUtil
 import com.facebook.react.turbomodule.core.interfaces.TurboModule
+import com.korvex.moresettings.generated.KXHostContract
 import java.util.concurrent.CountDownLatch
 import java.util.concurrent.TimeUnit
 import kotlin.system.exitProcess
@@ -86,8 +87,8 @@ private fun commandArgs(command: Any?): ReadableMap =
     JavaOnlyMap().apply {
       when (command) {
         null -> Unit
-        is String -> putString(HostContract.ARGUMENT, command)
-        is Int -> putInt(HostContract.ARGUMENT, command)
+        is String -> putString(KXHostContract.ARGUMENT, command)
+        is Int -> putInt(KXHostContract.ARGUMENT, command)
         else -> error("no such argument")
       }
     }
@@ -98,8 +99,8 @@ private class Setup(refuses: (Intent) -> Boolean = { false }) {
   val module = KXHostBridgeModule(react)
 
   /** A screen attached to the app, as Android attaches an activity's base context. */
-  fun screen(): MoreSettingsActivity =
-      MoreSettingsActivity().also { activity ->
+  fun screen(): KXMoreSettingsActivity =
+      KXMoreSettingsActivity().also { activity ->
         ContextWrapper::class
             .java
             .getDeclaredMethod("attachBaseContext", Context::class.java)
@@ -107,14 +108,14 @@ private class Setup(refuses: (Intent) -> Boolean = { false }) {
             .invoke(activity, app)
       }
 
-  fun send(command: Any?, channel: String = HostContract.CHANNEL, method: String = HostContract.METHOD) =
+  fun send(command: Any?, channel: String = KXHostContract.CHANNEL, method: String = KXHostContract.METHOD) =
       RecordingPromise().also { module.invokeMethod(channel, method, commandArgs(command), it) }
 
   /**
    * Sends and waits for the answer, then for the main thread to finish the handler's run, so
    * that an answer the handler gives after the first one is counted too.
    */
-  fun call(command: Any?, channel: String = HostContract.CHANNEL, method: String = HostContract.METHOD): String {
+  fun call(command: Any?, channel: String = KXHostContract.CHANNEL, method: String = KXHostContract.METHOD): String {
     val promise = send(command, channel, method)
     val outcome = promise.await()
     mainThreadIdle()
@@ -164,13 +165,13 @@ fun main() {
 
   test("calls that no handler sees are refused") {
     val setup = Setup()
-    KXHostBridge.commandHandler = HostCommandHandler { _, _, _ -> error("the handler was reached") }
+    KXHostBridge.commandHandler = KXHostCommandHandler { _, _, _ -> error("the handler was reached") }
     for ((what, promise, expected) in
         listOf(
-            Triple("another channel", setup.send("back", channel = "other"), HostContract.NO_HANDLER),
-            Triple("another method", setup.send("back", method = "other"), HostContract.NO_HANDLER),
-            Triple("no action", setup.send(null), HostContract.BAD_COMMAND),
-            Triple("a number as action", setup.send(7), HostContract.BAD_COMMAND),
+            Triple("another channel", setup.send("back", channel = "other"), KXHostContract.NO_HANDLER),
+            Triple("another method", setup.send("back", method = "other"), KXHostContract.NO_HANDLER),
+            Triple("no action", setup.send(null), KXHostContract.BAD_COMMAND),
+            Triple("a number as action", setup.send(7), KXHostContract.BAD_COMMAND),
         )) {
       expect(promise.await(), "rejected: $expected", what)
     }
@@ -184,18 +185,18 @@ fun main() {
     val webPage = { page: String -> "start VIEW $page in a browser tab" }
     val known =
         listOf(
-            HostContract.ACCOUNT_SECURITY to appLink("korvex://app?page=AccountSecurity"),
-            HostContract.PRIVACY_POLICY to webPage("https://www.korvex.com/privacyRules.html"),
-            HostContract.USER_PROFILE to appLink("korvex://app?page=MyUserProfile"),
-            HostContract.SERVICE_AGREEMENT to webPage("https://www.korvex.com/agreement.html"),
-            HostContract.CANCEL_ACCOUNT to appLink("korvex://app?page=Logoff"),
-            HostContract.LOGOUT to appLink("korvex://app?page=Logout"),
-            HostContract.BACK to "finish the screen",
+            KXHostContract.ACCOUNT_SECURITY to appLink("korvex://app?page=AccountSecurity"),
+            KXHostContract.PRIVACY_POLICY to webPage("https://www.korvex.com/privacyRules.html"),
+            KXHostContract.USER_PROFILE to appLink("korvex://app?page=MyUserProfile"),
+            KXHostContract.SERVICE_AGREEMENT to webPage("https://www.korvex.com/agreement.html"),
+            KXHostContract.CANCEL_ACCOUNT to appLink("korvex://app?page=Logoff"),
+            KXHostContract.LOGOUT to appLink("korvex://app?page=Logout"),
+            KXHostContract.BACK to "finish the screen",
         )
     // A command the contract gained since: a deep link opens in the app, a page of the web
     // site in a browser tab, by its form alone.
     val added =
-        (HostContract.COMMANDS - known.map { it.first }.toSet()).map { command ->
+        (KXHostContract.COMMANDS - known.map { it.first }.toSet()).map { command ->
           command to
               when {
                 command.startsWith("korvex://app?page=") -> appLink(command)
@@ -211,11 +212,11 @@ fun main() {
             "korvex://app?page=Other",
             "https://www.korvex.com/other.html",
             "https://evil.example/agreement.html",
-            "${HostContract.LOGOUT}&x=1",
-            " ${HostContract.BACK}",
+            "${KXHostContract.LOGOUT}&x=1",
+            " ${KXHostContract.BACK}",
         )
     // Every command the table names is still the contract's.
-    expect(known.map { it.first }.toSet() - HostContract.COMMANDS.toSet(), emptySet<String>(), "commands gone")
+    expect(known.map { it.first }.toSet() - KXHostContract.COMMANDS.toSet(), emptySet<String>(), "commands gone")
     val cases = known + added + refused.map { it to "refuse" }
     for ((command, expected) in cases) {
       val before = setup.app.started.size
@@ -235,7 +236,7 @@ fun main() {
             else -> null
           }
       val did =
-          effect ?: if (outcome.startsWith("rejected: ${HostContract.NO_HANDLER}")) "refuse" else "nothing ($outcome)"
+          effect ?: if (outcome.startsWith("rejected: ${KXHostContract.NO_HANDLER}")) "refuse" else "nothing ($outcome)"
       expect(did, expected, "\"$command\"")
       if (expected != "refuse") expect(outcome, "resolved: null", "the answer to \"$command\"")
     }
@@ -244,11 +245,11 @@ fun main() {
   test("the default handler refuses what the app cannot open, and back with no screen of ours") {
     val setup = Setup(refuses = { it.`package` == APP_PACKAGE })
     setup.react.onHostResume(setup.screen())
-    expect(setup.call(HostContract.USER_PROFILE), "rejected: ${HostContract.NO_HANDLER}", "an unhandled link")
+    expect(setup.call(KXHostContract.USER_PROFILE), "rejected: ${KXHostContract.NO_HANDLER}", "an unhandled link")
     setup.react.onHostResume(object : Activity() {})
-    expect(setup.call(HostContract.BACK), "rejected: ${HostContract.NO_HANDLER}", "back over another activity")
+    expect(setup.call(KXHostContract.BACK), "rejected: ${KXHostContract.NO_HANDLER}", "back over another activity")
     setup.react.onHostResume(null)
-    expect(setup.call(HostContract.LOGOUT), "rejected: ${HostContract.NO_HANDLER}", "a link with no screen")
+    expect(setup.call(KXHostContract.LOGOUT), "rejected: ${KXHostContract.NO_HANDLER}", "a link with no screen")
   }
 
   test("two screens open: back closes the one in front") {
@@ -256,9 +257,9 @@ fun main() {
     val below = setup.screen()
     val front = setup.screen()
     setup.react.onHostResume(front)
-    expect(setup.call(HostContract.BACK), "resolved: null", "back")
+    expect(setup.call(KXHostContract.BACK), "resolved: null", "back")
     expect(front.isFinishing to below.isFinishing, true to false, "finishing (front, below)")
-    expect(setup.call(HostContract.BACK), "resolved: null", "a second back while it finishes")
+    expect(setup.call(KXHostContract.BACK), "resolved: null", "a second back while it finishes")
     expect(below.isFinishing, false, "the screen below")
   }
 
@@ -267,7 +268,7 @@ fun main() {
     val screen = setup.screen()
     setup.react.onHostResume(screen)
     screen.finish()
-    expect(setup.call(HostContract.ACCOUNT_SECURITY), "resolved: null", "the answer")
+    expect(setup.call(KXHostContract.ACCOUNT_SECURITY), "resolved: null", "the answer")
     val intent = setup.app.started.single()
     expect(intent.flags and Intent.FLAG_ACTIVITY_NEW_TASK != 0, true, "FLAG_ACTIVITY_NEW_TASK")
   }
@@ -275,10 +276,10 @@ fun main() {
   test("no handler, a throwing handler, and one that answers and then throws") {
     val setup = Setup()
     KXHostBridge.commandHandler = null
-    expect(setup.call("back"), "rejected: ${HostContract.NO_HANDLER}", "no handler")
-    KXHostBridge.commandHandler = HostCommandHandler { _, _, _ -> throw IllegalStateException("boom") }
-    expect(setup.call("back"), "rejected: ${HostContract.HANDLER_FAILED}", "a throwing handler")
-    KXHostBridge.commandHandler = HostCommandHandler { _, _, reply ->
+    expect(setup.call("back"), "rejected: ${KXHostContract.NO_HANDLER}", "no handler")
+    KXHostBridge.commandHandler = KXHostCommandHandler { _, _, _ -> throw IllegalStateException("boom") }
+    expect(setup.call("back"), "rejected: ${KXHostContract.HANDLER_FAILED}", "a throwing handler")
+    KXHostBridge.commandHandler = KXHostCommandHandler { _, _, reply ->
       reply.resolve("done")
       throw IllegalStateException("after the answer")
     }
@@ -287,7 +288,7 @@ fun main() {
 
   test("answers twice, late, from another thread, after the screen went") {
     val setup = Setup()
-    KXHostBridge.commandHandler = HostCommandHandler { _, _, reply ->
+    KXHostBridge.commandHandler = KXHostCommandHandler { _, _, reply ->
       expect(reply.resolve("first"), true, "the first answer delivered")
       expect(reply.reject("LATER", "second"), false, "the second answer delivered")
       expect(reply.isAnswered, true, "isAnswered")
@@ -297,8 +298,8 @@ fun main() {
     val screen = setup.screen()
     setup.react.onHostResume(screen)
     val handed = CountDownLatch(1)
-    var kept: HostReply? = null
-    KXHostBridge.commandHandler = HostCommandHandler { _, _, reply ->
+    var kept: KXHostReply? = null
+    KXHostBridge.commandHandler = KXHostCommandHandler { _, _, reply ->
       kept = reply
       handed.countDown()
     }
@@ -314,15 +315,15 @@ fun main() {
   test("an unanswered call when React Native goes: INVALIDATED, and a later answer is dropped") {
     val setup = Setup()
     val handed = CountDownLatch(1)
-    var kept: HostReply? = null
-    KXHostBridge.commandHandler = HostCommandHandler { _, _, reply ->
+    var kept: KXHostReply? = null
+    KXHostBridge.commandHandler = KXHostCommandHandler { _, _, reply ->
       kept = reply
       handed.countDown()
     }
-    val promise = setup.send(HostContract.LOGOUT)
+    val promise = setup.send(KXHostContract.LOGOUT)
     check(handed.await(30, TimeUnit.SECONDS)) { "the handler never ran" }
     setup.module.invalidate()
-    expect(promise.await(), "rejected: ${HostContract.INVALIDATED}", "the pending call")
+    expect(promise.await(), "rejected: ${KXHostContract.INVALIDATED}", "the pending call")
     expect(kept!!.resolve("too late"), false, "the answer after invalidate delivered")
     expect(promise.settleCount, 1, "times settled")
   }
@@ -332,44 +333,44 @@ fun main() {
     val screen = setup.screen()
     setup.react.onHostResume(screen)
     var seen: Pair<String, Activity?>? = null
-    KXHostBridge.commandHandler = HostCommandHandler { command, front, reply ->
+    KXHostBridge.commandHandler = KXHostCommandHandler { command, front, reply ->
       seen = "$command on ${Thread.currentThread().name}" to front
       reply.resolve()
     }
-    setup.call(HostContract.PRIVACY_POLICY)
-    expect(seen, "${HostContract.PRIVACY_POLICY} on main" to screen, "what the handler saw")
+    setup.call(KXHostContract.PRIVACY_POLICY)
+    expect(seen, "${KXHostContract.PRIVACY_POLICY} on main" to screen, "what the handler saw")
   }
 
   test("the screen's initial properties") {
     val setup = Setup()
     val opened = { intent: Intent? ->
-      MoreSettingsActivity.initialProperties(intent).let { properties ->
+      KXMoreSettingsActivity.initialProperties(intent).let { properties ->
         properties.keySet().sorted().joinToString { "$it=${properties.getString(it)}" }
       }
     }
-    val route = HostContract.INITIAL_ROUTE_PROPERTY
-    val look = HostContract.APPEARANCE_PROPERTY
-    val light = HostContract.APPEARANCE_LIGHT
-    expect(opened(null), "$look=$light, $route=${HostContract.DEFAULT_ROUTE}", "no intent")
+    val route = KXHostContract.INITIAL_ROUTE_PROPERTY
+    val look = KXHostContract.APPEARANCE_PROPERTY
+    val light = KXHostContract.APPEARANCE_LIGHT
+    expect(opened(null), "$look=$light, $route=${KXHostContract.DEFAULT_ROUTE}", "no intent")
     expect(
-        opened(MoreSettingsActivity.newIntent(setup.app, "/")),
+        opened(KXMoreSettingsActivity.newIntent(setup.app, "/")),
         "$look=$light, $route=/",
         "opened at \"/\"",
     )
     val extra =
         android.os.Bundle().apply {
           putString("theme", "x")
-          putString(look, HostContract.APPEARANCE_SYSTEM)
+          putString(look, KXHostContract.APPEARANCE_SYSTEM)
         }
     expect(
-        opened(MoreSettingsActivity.newIntent(setup.app, "/", extra)),
-        "$look=${HostContract.APPEARANCE_SYSTEM}, $route=/, theme=x",
+        opened(KXMoreSettingsActivity.newIntent(setup.app, "/", extra)),
+        "$look=${KXHostContract.APPEARANCE_SYSTEM}, $route=/, theme=x",
         "with properties of the caller's own",
     )
     val screen = setup.screen()
     expect(
         screen.reactActivityDelegate.mainComponentName,
-        HostContract.MODULE_NAME,
+        KXHostContract.MODULE_NAME,
         "the delegate's surface",
     )
   }
@@ -379,13 +380,13 @@ fun main() {
     val theme = { appearance: String? ->
       val asked =
           appearance?.let {
-            android.os.Bundle().apply { putString(HostContract.APPEARANCE_PROPERTY, it) }
+            android.os.Bundle().apply { putString(KXHostContract.APPEARANCE_PROPERTY, it) }
           }
-      val intent = MoreSettingsActivity.newIntent(setup.app, "/", asked)
-      MoreSettingsActivity.themeFor(MoreSettingsActivity.initialProperties(intent))
+      val intent = KXMoreSettingsActivity.newIntent(setup.app, "/", asked)
+      KXMoreSettingsActivity.themeFor(KXMoreSettingsActivity.initialProperties(intent))
     }
-    expect(theme(HostContract.APPEARANCE_SYSTEM), R.style.KXMoreSettings_Theme_System, "system")
-    for (other in listOf(null, HostContract.APPEARANCE_LIGHT, "dark", "System", "")) {
+    expect(theme(KXHostContract.APPEARANCE_SYSTEM), R.style.KXMoreSettings_Theme_System, "system")
+    for (other in listOf(null, KXHostContract.APPEARANCE_LIGHT, "dark", "System", "")) {
       expect(theme(other), null, "appearance $other")
     }
   }
@@ -402,9 +403,9 @@ fun main() {
             "${APP_PACKAGE}_preferences" to
                 store(
                     mapOf(
-                        "${HostContract.PREFERENCE_PREFIX}baseUrl" to "https://a.example",
-                        "${HostContract.PREFERENCE_PREFIX}count" to 3,
-                        "${HostContract.PREFERENCE_PREFIX}tags" to setOf("a"),
+                        "${KXHostContract.PREFERENCE_PREFIX}baseUrl" to "https://a.example",
+                        "${KXHostContract.PREFERENCE_PREFIX}count" to 3,
+                        "${KXHostContract.PREFERENCE_PREFIX}tags" to setOf("a"),
                         "baseUrl" to "not ours",
                     )
                 )
@@ -414,7 +415,7 @@ fun main() {
     expect(found.keys, setOf("baseUrl", "count", "tags"), "the entries read")
     expect(found["baseUrl"] to found["count"], "https://a.example" to 3, "their values")
     expect((found["tags"] as ReadableArray).toArrayList(), arrayListOf<Any?>("a"), "a string set")
-    KXHostBridge.preferences = store(mapOf("${HostContract.PREFERENCE_PREFIX}baseUrl" to "set by the app"))
+    KXHostBridge.preferences = store(mapOf("${KXHostContract.PREFERENCE_PREFIX}baseUrl" to "set by the app"))
     expect(entries(), hashMapOf<String, Any?>("baseUrl" to "set by the app"), "the app's own store")
   }
 

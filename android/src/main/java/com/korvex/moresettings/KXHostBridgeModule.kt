@@ -11,48 +11,49 @@ import com.facebook.react.bridge.ReadableType
 import com.facebook.react.bridge.UiThreadUtil
 import com.facebook.react.bridge.WritableMap
 import com.facebook.react.module.annotations.ReactModule
+import com.korvex.moresettings.generated.KXHostContract
 import java.util.Collections
 import java.util.concurrent.ConcurrentHashMap
 
 /**
  * The one native module the screen talks to. It extends the class the library's own codegen
  * generates from the JS spec, so a method that stops matching the spec fails the build. Every
- * call gets one answer: the handler's, a refusal, or [HostContract.INVALIDATED] when React
+ * call gets one answer: the handler's, a refusal, or [KXHostContract.INVALIDATED] when React
  * Native goes away first.
  */
 @ReactModule(name = NativeKXHostBridgeSpec.NAME)
 class KXHostBridgeModule(context: ReactApplicationContext) : NativeKXHostBridgeSpec(context) {
   /** Calls whose handler has not answered yet. */
-  private val pending: MutableSet<HostReply> =
-      Collections.newSetFromMap(ConcurrentHashMap<HostReply, Boolean>())
+  private val pending: MutableSet<KXHostReply> =
+      Collections.newSetFromMap(ConcurrentHashMap<KXHostReply, Boolean>())
 
   override fun invokeMethod(channel: String, method: String, args: ReadableMap, promise: Promise) {
-    if (channel != HostContract.CHANNEL || method != HostContract.METHOD) {
-      promise.reject(HostContract.NO_HANDLER, "No handler for $method on $channel")
+    if (channel != KXHostContract.CHANNEL || method != KXHostContract.METHOD) {
+      promise.reject(KXHostContract.NO_HANDLER, "No handler for $method on $channel")
       return
     }
-    val argument = HostContract.ARGUMENT
+    val argument = KXHostContract.ARGUMENT
     if (!args.hasKey(argument) || args.getType(argument) != ReadableType.String) {
-      promise.reject(HostContract.BAD_COMMAND, "No text \"$argument\" in the arguments of $method")
+      promise.reject(KXHostContract.BAD_COMMAND, "No text \"$argument\" in the arguments of $method")
       return
     }
     val command = args.getString(argument).orEmpty()
-    val reply = HostReply(promise) { pending.remove(it) }
+    val reply = KXHostReply(promise) { pending.remove(it) }
     pending.add(reply)
     // Activities and browsers are main-thread work; calls arrive on the native-modules thread.
     UiThreadUtil.runOnUiThread { dispatch(command, reply) }
   }
 
-  private fun dispatch(command: String, reply: HostReply) {
+  private fun dispatch(command: String, reply: KXHostReply) {
     val handler = KXHostBridge.commandHandler
     if (handler == null) {
-      reply.reject(HostContract.NO_HANDLER, "The app has set no command handler")
+      reply.reject(KXHostContract.NO_HANDLER, "The app has set no command handler")
       return
     }
     try {
       handler.handle(command, reactApplicationContext.currentActivity, reply)
     } catch (error: Exception) {
-      reply.reject(HostContract.HANDLER_FAILED, "The command handler threw: $error")
+      reply.reject(KXHostContract.HANDLER_FAILED, "The command handler threw: $error")
     }
   }
 
@@ -85,7 +86,7 @@ class KXHostBridgeModule(context: ReactApplicationContext) : NativeKXHostBridgeS
   override fun invalidate() {
     // The JavaScript that asked is going: settle what is left, and drop any later answer.
     for (reply in pending.toList()) {
-      reply.reject(HostContract.INVALIDATED, "React Native went away before the command was answered")
+      reply.reject(KXHostContract.INVALIDATED, "React Native went away before the command was answered")
     }
     super.invalidate()
   }
@@ -96,7 +97,7 @@ class KXHostBridgeModule(context: ReactApplicationContext) : NativeKXHostBridgeS
       val store =
           KXHostBridge.preferences
               ?: context.getSharedPreferences("${context.packageName}_preferences", Context.MODE_PRIVATE)
-      val prefix = HostContract.PREFERENCE_PREFIX
+      val prefix = KXHostContract.PREFERENCE_PREFIX
       return Arguments.createMap().apply {
         for ((key, value) in store.all) {
           if (!key.startsWith(prefix)) continue

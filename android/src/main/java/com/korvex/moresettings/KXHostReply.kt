@@ -7,7 +7,7 @@ import com.facebook.react.bridge.Promise
  * later one, or one after React Native has gone, is dropped and returns false. So a handler
  * may answer late, from any thread, or twice, and never fails the call or the app for it.
  */
-class HostReply internal constructor(promise: Promise, private val onAnswered: (HostReply) -> Unit) {
+class KXHostReply internal constructor(promise: Promise, private val onAnswered: (KXHostReply) -> Unit) {
   private var promise: Promise? = promise
 
   /** Whether this command has had its answer. */

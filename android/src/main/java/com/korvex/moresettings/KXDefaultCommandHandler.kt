@@ -6,32 +6,33 @@ import android.content.Context
 import android.content.Intent
 import android.net.Uri
 import android.os.Bundle
+import com.korvex.moresettings.generated.KXHostContract
 
 /**
  * What the module does with the contract's commands when the app hands over no handler of its own,
- * and nothing else: any other text is refused with [HostContract.NO_HANDLER], so no address
+ * and nothing else: any other text is refused with [KXHostContract.NO_HANDLER], so no address
  * that is not one of them is ever opened.
- * - "back" finishes the [MoreSettingsActivity] in front;
+ * - "back" finishes the [KXMoreSettingsActivity] in front;
  * - a deep link, and the cancellation command's `openUrl`, go to the app's own activities only
  *   (the intent names the app's package), as its deep-link handling defines;
  * - a web page opens in the user's browser, as a Custom Tab over the app where the browser
  *   supports them (the protocol's intent extra, without the androidx.browser library).
  * An app may call [handle] from its own handler for the commands it leaves to the default.
  */
-object DefaultHostCommandHandler : HostCommandHandler {
+object KXDefaultCommandHandler : KXHostCommandHandler {
   /** The Custom Tabs protocol's extra: a browser that knows it shows the page in a tab. */
   private const val CUSTOM_TABS_SESSION = "android.support.customtabs.extra.SESSION"
 
-  override fun handle(command: String, screen: Activity?, reply: HostReply) {
-    when (val action = HostContract.DEFAULT_ACTIONS[command]) {
-      null -> reply.reject(HostContract.NO_HANDLER, "No handler for the command \"$command\"")
-      DefaultAction.CloseScreen -> closeScreen(screen, reply)
-      is DefaultAction.OpenAppLink -> {
+  override fun handle(command: String, screen: Activity?, reply: KXHostReply) {
+    when (val action = KXHostContract.DEFAULT_ACTIONS[command]) {
+      null -> reply.reject(KXHostContract.NO_HANDLER, "No handler for the command \"$command\"")
+      KXDefaultAction.CloseScreen -> closeScreen(screen, reply)
+      is KXDefaultAction.OpenAppLink -> {
         val context = launcher(screen) ?: return refuseWithoutContext(command, reply)
         val intent = Intent(Intent.ACTION_VIEW, Uri.parse(action.address))
         start(context, intent.setPackage(context.packageName), command, reply)
       }
-      is DefaultAction.OpenWebPage -> {
+      is KXDefaultAction.OpenWebPage -> {
         val context = launcher(screen) ?: return refuseWithoutContext(command, reply)
         val intent = Intent(Intent.ACTION_VIEW, Uri.parse(action.address))
         intent.putExtras(Bundle().apply { putBinder(CUSTOM_TABS_SESSION, null) })
@@ -40,9 +41,9 @@ object DefaultHostCommandHandler : HostCommandHandler {
     }
   }
 
-  private fun closeScreen(screen: Activity?, reply: HostReply) {
-    if (screen !is MoreSettingsActivity) {
-      reply.reject(HostContract.NO_HANDLER, "No more-settings screen is in front to close")
+  private fun closeScreen(screen: Activity?, reply: KXHostReply) {
+    if (screen !is KXMoreSettingsActivity) {
+      reply.reject(KXHostContract.NO_HANDLER, "No more-settings screen is in front to close")
       return
     }
     // A second "back" while the first is finishing the screen has nothing more to do.
@@ -55,17 +56,17 @@ object DefaultHostCommandHandler : HostCommandHandler {
       if (screen == null || (!screen.isFinishing && !screen.isDestroyed)) screen
       else screen.applicationContext
 
-  private fun start(context: Context, intent: Intent, command: String, reply: HostReply) {
+  private fun start(context: Context, intent: Intent, command: String, reply: KXHostReply) {
     if (context !is Activity) intent.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK)
     try {
       context.startActivity(intent)
       reply.resolve()
     } catch (error: ActivityNotFoundException) {
-      reply.reject(HostContract.NO_HANDLER, "Nothing in the app opens \"$command\"")
+      reply.reject(KXHostContract.NO_HANDLER, "Nothing in the app opens \"$command\"")
     }
   }
 
-  private fun refuseWithoutContext(command: String, reply: HostReply) {
-    reply.reject(HostContract.NO_HANDLER, "No React Native screen to open \"$command\" from")
+  private fun refuseWithoutContext(command: String, reply: KXHostReply) {
+    reply.reject(KXHostContract.NO_HANDLER, "No React Native screen to open \"$command\" from")
   }
 }

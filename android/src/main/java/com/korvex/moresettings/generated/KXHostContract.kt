@@ -1,8 +1,10 @@
 // Generated from src/hostContract.json and src/hostContract.commands.json by `npm run native:contract`; edit the contract, not this file.
-package com.korvex.moresettings
+package com.korvex.moresettings.generated
+
+import com.korvex.moresettings.KXDefaultAction
 
 /** The host contract as the module was built with it: names, error codes and the commands. */
-object HostContract {
+object KXHostContract {
   /** The surface the screen opens. */
   const val MODULE_NAME = "MoreSettings"
   /** The initial property that names the first route. */
@@ -51,14 +53,14 @@ object HostContract {
   @JvmField val COMMANDS: List<String> = listOf(BACK, ACCOUNT_SECURITY, PRIVACY_POLICY, USER_PROFILE, SERVICE_AGREEMENT, CANCEL_ACCOUNT, LOGOUT)
 
   /** What the default handler does with each command; it takes no other. */
-  internal val DEFAULT_ACTIONS: Map<String, DefaultAction> =
+  internal val DEFAULT_ACTIONS: Map<String, KXDefaultAction> =
       mapOf(
-          BACK to DefaultAction.CloseScreen,
-          ACCOUNT_SECURITY to DefaultAction.OpenAppLink("korvex://app?page=AccountSecurity"),
-          PRIVACY_POLICY to DefaultAction.OpenWebPage("https://www.korvex.com/privacyRules.html"),
-          USER_PROFILE to DefaultAction.OpenAppLink("korvex://app?page=MyUserProfile"),
-          SERVICE_AGREEMENT to DefaultAction.OpenWebPage("https://www.korvex.com/agreement.html"),
-          CANCEL_ACCOUNT to DefaultAction.OpenAppLink("korvex://app?page=Logoff"),
-          LOGOUT to DefaultAction.OpenAppLink("korvex://app?page=Logout"),
+          BACK to KXDefaultAction.CloseScreen,
+          ACCOUNT_SECURITY to KXDefaultAction.OpenAppLink("korvex://app?page=AccountSecurity"),
+          PRIVACY_POLICY to KXDefaultAction.OpenWebPage("https://www.korvex.com/privacyRules.html"),
+          USER_PROFILE to KXDefaultAction.OpenAppLink("korvex://app?page=MyUserProfile"),
+          SERVICE_AGREEMENT to KXDefaultAction.OpenWebPage("https://www.korvex.com/agreement.html"),
+          CANCEL_ACCOUNT to KXDefaultAction.OpenAppLink("korvex://app?page=Logoff"),
+          LOGOUT to KXDefaultAction.OpenAppLink("korvex://app?page=Logout"),
       )
 }

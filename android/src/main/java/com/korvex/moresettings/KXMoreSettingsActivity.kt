@@ -8,18 +8,19 @@ import com.facebook.react.ReactActivity
 import com.facebook.react.ReactActivityDelegate
 import com.facebook.react.defaults.DefaultNewArchitectureEntryPoint.fabricEnabled
 import com.facebook.react.defaults.DefaultReactActivityDelegate
+import com.korvex.moresettings.generated.KXHostContract
 
 /**
- * The more-settings screen: the surface [HostContract.MODULE_NAME] over the app's ReactHost
+ * The more-settings screen: the surface [KXHostContract.MODULE_NAME] over the app's ReactHost
  * (its Application is a ReactApplication), declared in the library's manifest. "back" from the
  * default handler finishes it, and so does the back button when no sheet is open. Opened with
- * [HostContract.APPEARANCE_PROPERTY] set to [HostContract.APPEARANCE_SYSTEM], it follows the
+ * [KXHostContract.APPEARANCE_PROPERTY] set to [KXHostContract.APPEARANCE_SYSTEM], it follows the
  * system's light or dark scheme; the manifest keeps it alive through a switch (uiMode), which
  * React Native passes on to the screen.
  */
-class MoreSettingsActivity : ReactActivity() {
+class KXMoreSettingsActivity : ReactActivity() {
 
-  override fun getMainComponentName(): String = HostContract.MODULE_NAME
+  override fun getMainComponentName(): String = KXHostContract.MODULE_NAME
 
   override fun onCreate(savedInstanceState: Bundle?) {
     // Before the window is made, so that a screen following a dark system opens on a dark
@@ -29,8 +30,8 @@ class MoreSettingsActivity : ReactActivity() {
   }
 
   override fun createReactActivityDelegate(): ReactActivityDelegate =
-      object : DefaultReactActivityDelegate(this, HostContract.MODULE_NAME, fabricEnabled) {
-        override fun getLaunchOptions(): Bundle = initialProperties(this@MoreSettingsActivity.intent)
+      object : DefaultReactActivityDelegate(this, KXHostContract.MODULE_NAME, fabricEnabled) {
+        override fun getLaunchOptions(): Bundle = initialProperties(this@KXMoreSettingsActivity.intent)
       }
 
   companion object {
@@ -40,8 +41,8 @@ class MoreSettingsActivity : ReactActivity() {
     /** The initial properties of every screen, before a caller's own replace them. */
     private fun defaultInitialProperties(): Bundle =
         Bundle().apply {
-          putString(HostContract.INITIAL_ROUTE_PROPERTY, HostContract.DEFAULT_ROUTE)
-          putString(HostContract.APPEARANCE_PROPERTY, HostContract.APPEARANCE_LIGHT)
+          putString(KXHostContract.INITIAL_ROUTE_PROPERTY, KXHostContract.DEFAULT_ROUTE)
+          putString(KXHostContract.APPEARANCE_PROPERTY, KXHostContract.APPEARANCE_LIGHT)
         }
 
     /**
@@ -50,7 +51,7 @@ class MoreSettingsActivity : ReactActivity() {
      * scheme, when it follows the system; else none.
      */
     internal fun themeFor(properties: Bundle): Int? =
-        if (properties.getString(HostContract.APPEARANCE_PROPERTY) == HostContract.APPEARANCE_SYSTEM) {
+        if (properties.getString(KXHostContract.APPEARANCE_PROPERTY) == KXHostContract.APPEARANCE_SYSTEM) {
           R.style.KXMoreSettings_Theme_System
         } else {
           null
@@ -67,22 +68,22 @@ class MoreSettingsActivity : ReactActivity() {
     @JvmOverloads
     fun newIntent(
         context: Context,
-        initialRoute: String = HostContract.DEFAULT_ROUTE,
+        initialRoute: String = KXHostContract.DEFAULT_ROUTE,
         properties: Bundle? = null,
     ): Intent {
       val initial =
           Bundle().apply {
             properties?.let { putAll(it) }
-            putString(HostContract.INITIAL_ROUTE_PROPERTY, initialRoute)
+            putString(KXHostContract.INITIAL_ROUTE_PROPERTY, initialRoute)
           }
-      return Intent(context, MoreSettingsActivity::class.java)
+      return Intent(context, KXMoreSettingsActivity::class.java)
           .putExtra(EXTRA_INITIAL_PROPERTIES, initial)
     }
 
     /** Opens the screen at [initialRoute] ("/moreSetting" or "/"). */
     @JvmStatic
     @JvmOverloads
-    fun start(context: Context, initialRoute: String = HostContract.DEFAULT_ROUTE) {
+    fun start(context: Context, initialRoute: String = KXHostContract.DEFAULT_ROUTE) {
       val intent = newIntent(context, initialRoute)
       if (context !is Activity) intent.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK)
       context.startActivity(intent)

@@ -1,9 +1,10 @@
 // The TurboModule. It adopts the protocol the ReactCodegen pod generates from the module's
 // spec and returns the generated JSI class, so a method that stops matching the spec fails
 // the build. The app's RCTModuleProviders.mm maps the name "KXHostBridge" to this class
-// (codegenConfig.ios.modulesProvider); RCT_EXPORT_MODULE registers it for hosts without the
-// app dependency provider. Every call gets one answer: the handler's, a refusal, or
-// KXInvalidated when React Native goes away first.
+// (codegenConfig.ios.modulesProvider); RCT_EXPORT_MODULE registers it under that name for
+// hosts without the app dependency provider. What the app sets (the command handler, the
+// preferences) it sets on KXHostBridge. Every call gets one answer: the handler's, a
+// refusal, or KXInvalidated when React Native goes away first.
 
 #import "KXHostBridge.h"
 
@@ -19,59 +20,21 @@
 #import "KXHostReply+Internal.h"
 #import "KXMoreSettingsViewController.h"
 
-static id<KXHostCommandHandler> KXCurrentHandler;
-static NSUserDefaults *KXCurrentPreferences;
-
 /** A package-information value as text; a missing one is empty. */
 static NSString *KXText(id value)
 {
   return [value isKindOfClass:[NSString class]] ? value : @"";
 }
 
-@interface KXHostBridge () <NativeKXHostBridgeSpec, RCTInvalidating>
+@interface KXHostBridgeModule : NSObject <NativeKXHostBridgeSpec, RCTInvalidating>
 @end
 
-@implementation KXHostBridge {
+@implementation KXHostBridgeModule {
   /** Calls whose handler has not answered yet. */
   NSMutableSet<KXHostReply *> *_pending;
 }
 
 RCT_EXPORT_MODULE(KXHostBridge)
-
-+ (void)initialize
-{
-  if (self == [KXHostBridge class]) {
-    KXCurrentHandler = KXDefaultCommandHandler.shared;
-  }
-}
-
-+ (id<KXHostCommandHandler>)commandHandler
-{
-  @synchronized(self) {
-    return KXCurrentHandler;
-  }
-}
-
-+ (void)setCommandHandler:(id<KXHostCommandHandler>)commandHandler
-{
-  @synchronized(self) {
-    KXCurrentHandler = commandHandler;
-  }
-}
-
-+ (NSUserDefaults *)preferences
-{
-  @synchronized(self) {
-    return KXCurrentPreferences;
-  }
-}
-
-+ (void)setPreferences:(NSUserDefaults *)preferences
-{
-  @synchronized(self) {
-    KXCurrentPreferences = preferences;
-  }
-}
 
 + (BOOL)requiresMainQueueSetup
 {
@@ -120,7 +83,7 @@ RCT_EXPORT_MODULE(KXHostBridge)
   }
   // Screens and browsers are main-queue work; calls arrive on the module's own queue.
   dispatch_async(dispatch_get_main_queue(), ^{
-    [KXHostBridge dispatchCommand:command reply:reply];
+    [KXHostBridgeModule dispatchCommand:command reply:reply];
   });
 }
 
