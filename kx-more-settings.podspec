@@ -10,9 +10,9 @@ Pod::Spec.new do |s|
   s.name         = package["name"]
   s.version      = package["version"]
   s.summary      = package["description"]
-  s.homepage     = "https://www.korvex.com"
-  s.license      = package["license"] || "UNLICENSED"
-  s.authors      = package["author"] || "Korvex"
+  s.homepage     = package["homepage"]
+  s.license      = package["license"]
+  s.authors      = package["author"]
   s.platforms    = { :ios => min_ios_version_supported }
   # Installed from node_modules by path, so this is never fetched.
   s.source       = { :git => "", :tag => "#{s.version}" }

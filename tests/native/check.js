@@ -241,6 +241,10 @@ function checkPodspec({packageDir, reactNativeDir}) {
   expect('name', declared.attributes.name, manifest.name);
   expect('version', declared.attributes.version, manifest.version);
   expect('platforms', declared.attributes.platforms, {ios: minIos});
+  // What CocoaPods shows for the pod is what npm shows for the package.
+  expect('license', declared.attributes.license, manifest.license);
+  expect('authors', declared.attributes.authors, manifest.author);
+  expect('homepage', declared.attributes.homepage, manifest.homepage);
   const sources = filesIn(path.join(packageDir, 'ios'), ['.h', '.m', '.mm']).map(file =>
     path.relative(packageDir, file),
   );

@@ -18,7 +18,8 @@
 //   (tests/package/consumer/tsconfig.strict.json); and a host written in JavaScript only
 //   (tests/package/consumer/__tests__/) runs in the app's Jest.
 // Before any of it, the tarball must hold the built entries package.json names and no test,
-// fixture or harness file; and no declaration may name a JSON module.
+// fixture or harness file; no declaration may name a JSON module; and `npm publish --dry-run`
+// must print no warning.
 // Everything is made under build/; npm's cache makes repeat runs quick.
 const {execFileSync, spawnSync} = require('child_process');
 const fs = require('fs');
@@ -171,6 +172,23 @@ const tarball = step('npm pack', () => {
   }
   console.log(`${packed.filename}: ${files.length} files, ${packed.size} bytes`);
   return path.join(packDir, packed.filename);
+});
+
+step('npm publish --dry-run', () => {
+  const {ok, stderr, output} = attempt(
+    npm,
+    ['publish', '--dry-run', '--no-audit', '--no-fund', '--loglevel=warn'],
+    root,
+  );
+  if (!ok) {
+    failures.push(`npm publish --dry-run failed:\n${output}`);
+  }
+  const warnings = stderr
+    .split('\n')
+    .filter(line => /^npm warn/i.test(line))
+    // Nobody is logged in to a registry here; whoever publishes for real is.
+    .filter(line => !/This command requires you to be logged in to .* \(dry-run\)$/.test(line));
+  failures.push(...warnings.map(line => `npm publish --dry-run warned: ${line}`));
 });
 
 step('consumer app from the template', () => {
