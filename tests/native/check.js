@@ -7,7 +7,9 @@
 //   uses; then run on the JVM with tests/native/android/KXHostBridgeTest.kt;
 // - iOS: the Objective-C(++) in ios/ parsed and type-checked by clang (-fsyntax-only) against
 //   the generated spec header and the stub headers in tests/native/ios/stubs, once with the
-//   header where CocoaPods puts it for static libraries and once as use_frameworks! does;
+//   header where CocoaPods puts it for static libraries and once as use_frameworks! does; the
+//   plain C of ios/ (where the default handler sends an address) compiled and run with
+//   tests/native/ios/KXLinkRouteTest.c;
 // - the podspec evaluated by Ruby with the part of the CocoaPods DSL it uses stubbed
 //   (tests/native/ios/podspec.rb).
 // Paths default to this repository and `npm run codegen`'s output; check:pack passes those of
@@ -201,6 +203,38 @@ function checkIos({packageDir, reactCodegen}) {
   return failures;
 }
 
+/**
+ * Compiles the plain C of ios/ with tests/native/ios/KXLinkRouteTest.c into `out` and runs it:
+ * the default handler's choice of where each address goes. Returns the failures.
+ */
+function checkLinkRoutes({packageDir, out}) {
+  const ios = path.join(packageDir, 'ios');
+  const sources = filesIn(ios, ['.c']);
+  if (sources.length === 0) {
+    return [`no C sources in ${packageDir}/ios`];
+  }
+  fs.mkdirSync(out, {recursive: true});
+  const binary = path.join(out, 'KXLinkRouteTest');
+  const headerDirs = [...new Set(filesIn(ios, ['.h']).map(header => path.dirname(header)))];
+  const compiled = tool('clang', [
+    '-std=c11',
+    '-Wall',
+    '-Wextra',
+    '-Werror',
+    ...headerDirs.flatMap(dir => ['-I', dir]),
+    ...sources,
+    path.join(fixtures, 'ios', 'KXLinkRouteTest.c'),
+    '-o',
+    binary,
+  ]);
+  if (!compiled.ok) {
+    return [`clang (the link routes):\n${compiled.output}`];
+  }
+  const test = tool(binary, []);
+  console.log(test.output);
+  return test.ok ? [] : ['the link routes of the default handler failed (above)'];
+}
+
 /** The iOS version React Native's Podfile helpers give as min_ios_version_supported. */
 function minIosVersion(reactNativeDir) {
   const helpers = fs.readFileSync(
@@ -245,7 +279,7 @@ function checkPodspec({packageDir, reactNativeDir}) {
   expect('license', declared.attributes.license, manifest.license);
   expect('authors', declared.attributes.authors, manifest.author);
   expect('homepage', declared.attributes.homepage, manifest.homepage);
-  const sources = filesIn(path.join(packageDir, 'ios'), ['.h', '.m', '.mm']).map(file =>
+  const sources = filesIn(path.join(packageDir, 'ios'), ['.h', '.m', '.mm', '.c']).map(file =>
     path.relative(packageDir, file),
   );
   expect('source files', declared.sourceFiles, sources);
@@ -256,14 +290,20 @@ function checkPodspec({packageDir, reactNativeDir}) {
       'podspec: pod_target_xcconfig is set after install_modules_dependencies, which replaces what it added',
     );
   }
-  // The screen makes its view with RCTRootViewFactory, from React-RCTAppDelegate.
-  if (!declared.dependencies.includes('React-RCTAppDelegate')) {
-    failures.push('podspec: no dependency on React-RCTAppDelegate, which the screen imports');
+  // The screen makes its view with RCTRootViewFactory, from React-RCTAppDelegate; the default
+  // handler hands app links to RCTLinkingManager, from React-RCTLinking.
+  for (const [pod, user] of [
+    ['React-RCTAppDelegate', 'the screen'],
+    ['React-RCTLinking', 'the default handler'],
+  ]) {
+    if (!declared.dependencies.includes(pod)) {
+      failures.push(`podspec: no dependency on ${pod}, which ${user} uses`);
+    }
   }
   return failures;
 }
 
-module.exports = {checkAndroid, checkIos, checkPodspec};
+module.exports = {checkAndroid, checkIos, checkLinkRoutes, checkPodspec};
 
 if (require.main === module) {
   const {values} = parseArgs({
@@ -302,6 +342,9 @@ if (require.main === module) {
   step(
     'ios: Objective-C parsed and type-checked by clang, static and use_frameworks! layouts',
     () => checkIos({packageDir, reactCodegen: path.resolve(values['ios-codegen'])}),
+  );
+  step("ios: the default handler's link routes, compiled by clang and run", () =>
+    checkLinkRoutes({packageDir, out: path.join(path.resolve(values.out), 'ios')}),
   );
   step('podspec: evaluated by Ruby', () =>
     checkPodspec({packageDir, reactNativeDir: path.resolve(values['react-native'])}),

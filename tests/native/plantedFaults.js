@@ -124,11 +124,25 @@ const faults = [
     /clang \(frameworks\) KXHostBridgeModule\.mm:[\s\S]*'KXHostBridgeSpec\/KXHostBridgeSpec\.h' file not found/,
   ],
   [
+    'an app link handed to UIApplication openURL: when the app delegate cannot take it',
+    'ios',
+    'ios/KXLinkRoute.c',
+    replace(': KXLinkRouteReactNativeLinking;', ': KXLinkRouteSystem;'),
+    /app link, scheme declared, no delegate method.*went to UIApplication openURL:/,
+  ],
+  [
     'a podspec whose sources miss the Objective-C++',
     'podspec',
     'kx-more-settings.podspec',
-    replace('"ios/**/*.{h,m,mm}"', '"ios/**/*.{h,m}"'),
+    replace('"ios/**/*.{h,m,mm,c}"', '"ios/**/*.{h,m,c}"'),
     /podspec source files/,
+  ],
+  [
+    'a podspec without React-RCTLinking, whose RCTLinkingManager the default handler calls',
+    'podspec',
+    'kx-more-settings.podspec',
+    replace('  s.dependency "React-RCTLinking"\n', ''),
+    /no dependency on React-RCTLinking/,
   ],
   [
     'a podspec without install_modules_dependencies',

@@ -26,7 +26,7 @@ const fs = require('fs');
 const path = require('path');
 
 const {checkHost} = require('../../scripts/check-host');
-const {checkAndroid, checkIos, checkPodspec} = require('../native/check');
+const {checkAndroid, checkIos, checkLinkRoutes, checkPodspec} = require('../native/check');
 
 const root = path.resolve(__dirname, '..', '..');
 const build = path.join(root, 'build');
@@ -67,6 +67,7 @@ const required = [
   'ios/generated/KXHostContract.h',
   'ios/generated/KXHostContract.m',
   'ios/KXMoreSettingsViewController.mm',
+  'ios/KXLinkRoute.c',
   'kx-more-settings.podspec',
   'docs/host-integration.md',
 ];
@@ -474,6 +475,7 @@ step("the installed package's native sources against that codegen", () => {
       out: path.join(build, 'native-consumer', 'android'),
     }),
     ...checkIos({packageDir: moduleDir, reactCodegen: path.join(iosCodegen, 'ReactCodegen')}),
+    ...checkLinkRoutes({packageDir: moduleDir, out: path.join(build, 'native-consumer', 'ios')}),
     ...checkPodspec({packageDir: moduleDir, reactNativeDir: reactNative}),
   ];
   const {errors, passed} = checkHost({
@@ -489,7 +491,7 @@ step("the installed package's native sources against that codegen", () => {
   found.push(...errors.map(error => `names: ${error}`));
   failures.push(...found.map(failure => `the installed package: ${failure}`));
   console.log(
-    `the installed package: Kotlin compiled and run, Objective-C type-checked, podspec evaluated, ${passed.length} name checks`,
+    `the installed package: Kotlin compiled and run, Objective-C type-checked, link routes run, podspec evaluated, ${passed.length} name checks`,
   );
 });
 
