@@ -1,7 +1,6 @@
 import * as config from './config';
 import {deepLinkBase, webPageBase} from './config';
 import {deepLinkBaseProblems, webPageBaseProblems} from './configRules';
-import {commands as contractCommands} from './hostContract.commands.json';
 
 describe('the built configuration', () => {
   it('has a deep-link base and a web origin of the required form', () => {
@@ -11,16 +10,8 @@ describe('the built configuration', () => {
     }).toEqual({deepLinkBase: [], webPageBase: []});
   });
 
-  it('is the two texts the commands of the host contract are made of', () => {
+  it('is the two texts the commands are made of, and nothing else', () => {
     expect(Object.keys(config).sort()).toEqual(['deepLinkBase', 'webPageBase']);
-    // Every command but "back" is a deep link, a web page, or JSON that holds a deep link.
-    const made = (text: string) =>
-      text.startsWith(`${deepLinkBase}?page=`) ||
-      text.startsWith(`${webPageBase}/`) ||
-      (text.startsWith('{') && text.includes(`"${deepLinkBase}?page=`));
-    const texts = contractCommands.map(command => command.text);
-    expect(texts.filter(text => !made(text))).toEqual(['back']);
-    expect(texts.some(text => text.startsWith(`${webPageBase}/`))).toBe(true);
   });
 
   it('is fixed when the module is built: the environment at run time changes nothing', () => {

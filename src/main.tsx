@@ -14,16 +14,15 @@ export const appKey = hostContract.moduleName;
 
 type RouteBuilder = () => ReactElement;
 
-/** Both names show the more-settings page; every call makes a new one. */
-export const routes: {readonly [name: string]: RouteBuilder} = {
-  '/moreSetting': () => <KXMoreSettingPage />,
-  '/': () => <KXMoreSettingPage />,
-};
+/** Every route of the contract shows the more-settings page; every call makes a new one. */
+export const routes: {readonly [name: string]: RouteBuilder} = Object.fromEntries(
+  hostContract.routes.map(route => [route, () => <KXMoreSettingPage />]),
+);
 
-const defaultRoute = '/';
+const defaultRoute = hostContract.defaultRoute;
 
 export type MyAppProps = {
-  /** The route the host opens the module with: "/moreSetting" or "/". */
+  /** The route the host opens the module with: "/moreSetting" or "/" (the default). */
   initialRoute?: string;
   /**
    * The look: "light" (the default) or "system", which follows the platform's light or dark

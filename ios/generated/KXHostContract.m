@@ -1,10 +1,10 @@
-// Generated from src/hostContract.json and src/hostContract.commands.json by `npm run native:contract`; edit the contract, not this file.
+// Generated from the host contract (src/hostContract.json, src/BizModule/settingsRows.json) by `npm run contract`; edit the contract, not this file.
 
 #import "KXHostContract.h"
 
 NSString *const KXModuleName = @"MoreSettings";
 NSString *const KXInitialRouteProperty = @"initialRoute";
-NSString *const KXDefaultRoute = @"/moreSetting";
+NSString *const KXDefaultRoute = @"/";
 NSString *const KXAppearanceProperty = @"appearance";
 NSString *const KXAppearanceLight = @"light";
 NSString *const KXAppearanceSystem = @"system";

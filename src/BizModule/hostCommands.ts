@@ -1,4 +1,5 @@
 import {deepLinkBase, webPageBase} from '../config';
+import hostContract from '../hostContract.json';
 
 /**
  * How a host command is made from the build-time configuration: a deep link to one of the
@@ -10,6 +11,16 @@ export type CommandForm =
   | {readonly webPage: string}
   | {readonly text: string}
   | {readonly json: {readonly [member: string]: CommandForm}};
+
+/** The commands of the host contract, by name, in the order their controls stand on the screen. */
+export type HostCommandName =
+  | 'back'
+  | 'accountSecurity'
+  | 'privacyPolicy'
+  | 'userProfile'
+  | 'serviceAgreement'
+  | 'cancelAccount'
+  | 'logout';
 
 /** The command a form gives, fixed when the module is built: no run-time data goes into it. */
 export function commandText(form: CommandForm): string {
@@ -30,8 +41,9 @@ export function commandText(form: CommandForm): string {
   );
 }
 
-/** The commands of the controls outside the settings list, whose rows say their own. */
-export const hostCommands = {
-  back: commandText({text: 'back'}),
-  logout: commandText({deepLink: 'Logout'}),
-} as const;
+const forms: {readonly [name in HostCommandName]: CommandForm} = hostContract.commands;
+
+/** Every command's text, made once as the module loads. */
+export const hostCommands = Object.fromEntries(
+  Object.entries(forms).map(([name, form]) => [name, commandText(form)]),
+) as {readonly [name in HostCommandName]: string};

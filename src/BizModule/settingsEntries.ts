@@ -1,16 +1,16 @@
-import {commandText, type CommandForm} from './hostCommands';
+import {hostCommands, type HostCommandName} from './hostCommands';
 import table from './settingsRows.json';
 
 /** A row of the settings list as the table gives it; the table's test checks its shape. */
 export type SettingsRow =
-  | {readonly kind: 'navigation'; readonly title: string; readonly command: CommandForm}
+  | {readonly kind: 'navigation'; readonly title: string; readonly command: HostCommandName}
   | {readonly kind: 'information'; readonly title: string; readonly shows: 'version'}
   | {readonly kind: 'action'; readonly title: string; readonly opens: 'signOutSheet'};
 
 /** The settings list's rows, in groups, top to bottom. */
 export const settingsGroups = table.groups as readonly (readonly SettingsRow[])[];
 
-/** One entry of the list: a row (a navigation row with its command made) or a line between rows. */
+/** One entry of the list: a row (a navigation row with its command's text) or a line between rows. */
 export type ListEntry =
   | {readonly kind: 'separator'}
   | {readonly kind: 'gap'}
@@ -37,5 +37,5 @@ export function listEntries(groups: readonly (readonly SettingsRow[])[]): readon
 }
 
 function entryOf(row: SettingsRow): ListEntry {
-  return row.kind === 'navigation' ? {...row, command: commandText(row.command)} : row;
+  return row.kind === 'navigation' ? {...row, command: hostCommands[row.command]} : row;
 }

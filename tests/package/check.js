@@ -11,13 +11,13 @@
 // - Android codegen runs as React Native's Gradle plugin runs it for the package's library
 //   project (node_modules/kx-more-settings/android, with its own codegenConfig);
 // - the installed package's native sources are compiled and checked against that output
-//   (tests/native/check.js, scripts/check-host.js), and Metro bundles the app for both platforms.
+//   (tests/native/check.js, scripts/contract/nativeNames.js), and Metro bundles the app for both platforms.
 // Everything is made under build/; npm's cache makes repeat runs quick.
 const {execFileSync} = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
-const {checkHost} = require('../../scripts/check-host');
+const {checkHost} = require('../../scripts/contract/nativeNames');
 const {checkAndroid, checkIos, checkPodspec} = require('../native/check');
 
 const root = path.resolve(__dirname, '..', '..');
@@ -33,7 +33,6 @@ const required = [
   'src/index.ts',
   'src/main.tsx',
   'src/hostContract.json',
-  'src/hostContract.commands.json',
   'src/platform/NativeKXHostBridge.ts',
   'assets/image/back_arrow_black.png',
   'assets/image/back_arrow_black@2x.png',
