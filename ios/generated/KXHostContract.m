@@ -15,6 +15,7 @@ NSString *const KXNoHandler = @"NO_HANDLER";
 NSString *const KXBadCommand = @"BAD_COMMAND";
 NSString *const KXHandlerFailed = @"HANDLER_FAILED";
 NSString *const KXInvalidated = @"INVALIDATED";
+NSString *const KXNoScreen = @"NO_SCREEN";
 NSString *const KXPreferencePrefix = @"korvex.";
 
 NSString *const KXCommandBack = @"back";

@@ -19,7 +19,7 @@ function limitAppData() {
   const entries = listEntries(settingsGroups).map(entry => {
     switch (entry.kind) {
       case 'navigation':
-        return {kind: entry.kind, title: entry.title, command: entry.command};
+        return {kind: entry.kind, title: entry.title, command: commandNamed(entry.command)};
       case 'information':
       case 'action':
         return {kind: entry.kind, title: entry.title};

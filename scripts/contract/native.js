@@ -76,6 +76,12 @@ const names = [
     'React Native went away before the handler answered.',
   ],
   [
+    'NO_SCREEN',
+    'KXNoScreen',
+    contract.nativeErrorCodes.noScreen,
+    'There is nothing to open the screen from.',
+  ],
+  [
     'PREFERENCE_PREFIX',
     'KXPreferencePrefix',
     contract.preferencePrefix,
