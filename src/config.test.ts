@@ -60,12 +60,17 @@ describe('deepLinkBaseProblems', () => {
 });
 
 describe('webPageBaseProblems', () => {
-  it.each(['https://www.korvex.com', 'https://korvex.com:8443', 'https://a-b.example.co.uk'])(
-    'accepts %j',
-    value => {
-      expect(webPageBaseProblems(value)).toEqual([]);
-    },
-  );
+  it.each([
+    'https://www.korvex.com',
+    'https://korvex.com:8443',
+    'https://a-b.example.co.uk',
+    // The edges: the highest port, the lowest, and one-letter labels.
+    'https://korvex.com:65535',
+    'https://korvex.com:1',
+    'https://x.y',
+  ])('accepts %j', value => {
+    expect(webPageBaseProblems(value)).toEqual([]);
+  });
 
   it.each([
     ['', 'does not begin with "https://"'],
@@ -84,6 +89,11 @@ describe('webPageBaseProblems', () => {
     ['https://www.korvex.com:443', 'default port 443'],
     ['https://www.korvex.com:', 'invalid port'],
     ['https://www.korvex.com:99999', 'invalid port'],
+    ['https://www.korvex.com:65536', 'invalid port'],
+    ['https://www.korvex.com:0', 'invalid port'],
+    ['https://www.korvex.com:0443', 'invalid port'],
+    ['https://www.korvex.com:80x', 'invalid port'],
+    ['https://www.Korvex.com:8443', 'is not lower-case'],
     ['https://www.korvex.com"', 'has a character JSON writes escaped'],
   ])('rejects %j: %s', (value, problem) => {
     expect(webPageBaseProblems(value)).toContainEqual(expect.stringContaining(problem));
