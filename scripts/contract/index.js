@@ -5,7 +5,8 @@
 // `npm run contract`: everything made from the host contract (src/hostContract.json, the
 // rows table src/BizModule/settingsRows.json, src/hostContract.descriptions.json and the
 // build-time constants of src/config.ts), written in one go:
-// - the native constants (Kotlin, Objective-C) in android/ and ios/ generated/ folders;
+// - the commands' names as a TypeScript type (src/generated/) and the native constants
+//   (Kotlin, Objective-C) in the generated/ folders of android/ and ios/;
 // - docs/host-commands.md and the controls of docs/host-integration.md's checklist;
 // - the benchmark's limit app data;
 // then the names the native sources share with the JavaScript, read as text (codegen's
@@ -22,7 +23,8 @@ function derivedFiles() {
   const {nativeContractFiles} = require('./native');
   const {docsFiles} = require('./docs');
   const {limitAppFiles} = require('./limitApp');
-  return [...nativeContractFiles(), ...docsFiles(), ...limitAppFiles()];
+  const {typeScriptFiles} = require('./typeScript');
+  return [...typeScriptFiles(), ...nativeContractFiles(), ...docsFiles(), ...limitAppFiles()];
 }
 
 function writeOrCheck(files) {

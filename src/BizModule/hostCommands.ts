@@ -1,5 +1,8 @@
 import {deepLinkBase, webPageBase} from '../config';
+import type {HostCommandName} from '../generated/hostCommandName';
 import hostContract from '../hostContract.json';
+
+export type {HostCommandName};
 
 /**
  * How a host command is made from the build-time configuration: a deep link to one of the
@@ -11,16 +14,6 @@ export type CommandForm =
   | {readonly webPage: string}
   | {readonly text: string}
   | {readonly json: {readonly [member: string]: CommandForm}};
-
-/** The commands of the host contract, by name, in the order their controls stand on the screen. */
-export type HostCommandName =
-  | 'back'
-  | 'accountSecurity'
-  | 'privacyPolicy'
-  | 'userProfile'
-  | 'serviceAgreement'
-  | 'cancelAccount'
-  | 'logout';
 
 /** The command a form gives, fixed when the module is built: no run-time data goes into it. */
 export function commandText(form: CommandForm): string {
