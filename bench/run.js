@@ -21,7 +21,7 @@ const path = require('path');
 const util = require('util');
 
 const {bundle} = require('../scripts/bundle');
-const {commands: contractCommands} = require('../src/hostContract.commands.json');
+const {contractCommands} = require('../scripts/contract/commands');
 const {jsBundlePath} = require('../scripts/bundlePaths');
 const {build: buildHermesHost} = require('../tests/hosts/hermes/build');
 const {commandRows, looks, measurePlatform} = require('./fabricCommits');
@@ -358,7 +358,8 @@ function hermesSection(result, starts) {
  * trees (first commit, settled screen, open sheet) and both send the contract's commands.
  */
 function assertSameScreen(measured) {
-  const text = control => contractCommands.find(entry => entry.control === control).text;
+  const commands = contractCommands();
+  const text = control => commands.find(entry => entry.control === control).text;
   // The five rows the benchmark taps, the sheet's confirm action, the back control.
   const expected = [...commandRows, '退出登录', '返回'].map(text);
   for (const {platform, look, module, limit} of measured) {

@@ -14,11 +14,13 @@
 #import <ReactCodegen/KXHostBridgeSpec/KXHostBridgeSpec.h>
 #endif
 #import <React/RCTInvalidating.h>
+#import <React/RCTSurfacePresenterStub.h>
+#import <React/RCTUtils.h>
 
 #import "KXDefaultCommandHandler.h"
 #import "KXHostContract.h"
 #import "KXHostReply+Internal.h"
-#import "KXMoreSettingsViewController.h"
+#import "KXMoreSettingsViewController+Internal.h"
 
 /** A package-information value as text; a missing one is empty. */
 static NSString *KXText(id value)
@@ -32,6 +34,8 @@ static NSString *KXText(id value)
 @implementation KXHostBridgeModule {
   /** Calls whose handler has not answered yet. */
   NSMutableSet<KXHostReply *> *_pending;
+  /** The surfaces of the React host this module runs in, which React Native hands over. */
+  __weak id<RCTSurfacePresenterStub> _surfacePresenter;
 }
 
 RCT_EXPORT_MODULE(KXHostBridge)
@@ -124,6 +128,40 @@ RCT_EXPORT_MODULE(KXHostBridge)
     }
   }];
   resolve(entries);
+}
+
+// React Native gives every bridgeless module of its host the surface presenter: where the
+// module's own screen opens, beside the app's JavaScript rather than in a host of its own.
+- (void)setSurfacePresenter:(id<RCTSurfacePresenterStub>)surfacePresenter
+{
+  _surfacePresenter = surfacePresenter;
+}
+
+- (void)openScreen:(NSDictionary *)properties resolve:(RCTPromiseResolveBlock)resolve reject:(RCTPromiseRejectBlock)reject
+{
+  // Texts only, as the spec types them; the screen fills in what is left out.
+  NSMutableDictionary<NSString *, id> *initial = [NSMutableDictionary new];
+  [properties enumerateKeysAndObjectsUsingBlock:^(id name, id value, BOOL *stop) {
+    if ([name isKindOfClass:[NSString class]] && [value isKindOfClass:[NSString class]]) {
+      initial[name] = value;
+    }
+  }];
+  id<RCTSurfacePresenterStub> presenter = _surfacePresenter;
+  dispatch_async(dispatch_get_main_queue(), ^{
+    if (presenter == nil) {
+      reject(KXNoScreen, @"This React host gives modules no surface presenter (the new architecture's bridgeless mode does)", nil);
+      return;
+    }
+    UIViewController *top = RCTPresentedViewController();
+    if (top == nil) {
+      reject(KXNoScreen, @"The app has no view controller in its key window to present the screen from", nil);
+      return;
+    }
+    KXMoreSettingsViewController *screen = [[KXMoreSettingsViewController alloc] initWithSurfacePresenter:presenter
+                                                                                       initialProperties:initial];
+    [top presentViewController:screen animated:YES completion:nil];
+    resolve(nil);
+  });
 }
 
 - (void)invalidate

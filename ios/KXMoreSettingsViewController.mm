@@ -1,10 +1,13 @@
-#import "KXMoreSettingsViewController.h"
+#import "KXMoreSettingsViewController+Internal.h"
 
 #if __has_include(<React-RCTAppDelegate/RCTRootViewFactory.h>)
 #import <React-RCTAppDelegate/RCTRootViewFactory.h>
 #else // use_frameworks!
 #import <React_RCTAppDelegate/RCTRootViewFactory.h>
 #endif
+
+#import <React/RCTSurfaceHostingProxyRootView.h>
+#import <React/RCTSurfacePresenterStub.h>
 
 #import "KXHostContract.h"
 
@@ -17,7 +20,8 @@ static NSDictionary<NSString *, id> *KXDefaultInitialProperties(void)
 }
 
 @implementation KXMoreSettingsViewController {
-  RCTRootViewFactory *_factory;
+  // Makes the screen's React Native view, once, when the view is first asked for.
+  UIView * (^_makeView)(void);
   BOOL _navigationBarWasHidden;
   // Opened with appearance "system": the screen draws the system's light or dark look.
   BOOL _followsSystem;
@@ -37,19 +41,46 @@ static NSDictionary<NSString *, id> *KXDefaultInitialProperties(void)
                       initialProperties:(NSDictionary<NSString *, id> *)initialProperties
 {
   if (self = [super initWithNibName:nil bundle:nil]) {
-    _factory = factory;
-    NSMutableDictionary<NSString *, id> *properties = [KXDefaultInitialProperties() mutableCopy];
-    [properties addEntriesFromDictionary:initialProperties ?: @{}];
-    _initialProperties = [properties copy];
-    _followsSystem = [_initialProperties[KXAppearanceProperty] isEqual:KXAppearanceSystem];
-    self.modalPresentationStyle = UIModalPresentationFullScreen;
+    [self takeInitialProperties:initialProperties];
+    NSDictionary<NSString *, id> *properties = _initialProperties;
+    _makeView = ^UIView * {
+      return [factory viewWithModuleName:KXModuleName initialProperties:properties];
+    };
   }
   return self;
 }
 
+- (instancetype)initWithSurfacePresenter:(id<RCTSurfacePresenterStub>)presenter
+                       initialProperties:(NSDictionary<NSString *, id> *)initialProperties
+{
+  if (self = [super initWithNibName:nil bundle:nil]) {
+    [self takeInitialProperties:initialProperties];
+    NSDictionary<NSString *, id> *properties = _initialProperties;
+    _makeView = ^UIView * {
+      // As RCTHost makes a surface for a root view factory; the view stops it when it goes.
+      id<RCTSurfaceProtocol> surface = [presenter createFabricSurfaceForModuleName:KXModuleName
+                                                                 initialProperties:properties];
+      [surface start];
+      return [[RCTSurfaceHostingProxyRootView alloc] initWithSurface:surface];
+    };
+  }
+  return self;
+}
+
+/** The defaults, then the caller's own properties; and what they say of the look. */
+- (void)takeInitialProperties:(NSDictionary<NSString *, id> *)initialProperties
+{
+  NSMutableDictionary<NSString *, id> *properties = [KXDefaultInitialProperties() mutableCopy];
+  [properties addEntriesFromDictionary:initialProperties ?: @{}];
+  _initialProperties = [properties copy];
+  _followsSystem = [_initialProperties[KXAppearanceProperty] isEqual:KXAppearanceSystem];
+  self.modalPresentationStyle = UIModalPresentationFullScreen;
+}
+
 - (void)loadView
 {
-  UIView *view = [_factory viewWithModuleName:KXModuleName initialProperties:_initialProperties];
+  UIView *view = _makeView();
+  _makeView = nil;
   // What shows before the screen's first frame: the page's own colour in the look it will
   // draw (systemBackgroundColor is white in light and black in dark, as the page is), so
   // that neither look flashes the other's colour.

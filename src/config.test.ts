@@ -1,7 +1,6 @@
 import * as config from './config';
 import {deepLinkBase, webPageBase} from './config';
 import {deepLinkBaseProblems, webPageBaseProblems} from './configRules';
-import {commands as contractCommands} from './hostContract.commands.json';
 
 describe('the built configuration', () => {
   it('has a deep-link base and a web origin of the required form', () => {
@@ -11,16 +10,8 @@ describe('the built configuration', () => {
     }).toEqual({deepLinkBase: [], webPageBase: []});
   });
 
-  it('is the two texts the commands of the host contract are made of', () => {
+  it('is the two texts the commands are made of, and nothing else', () => {
     expect(Object.keys(config).sort()).toEqual(['deepLinkBase', 'webPageBase']);
-    // Every command but "back" is a deep link, a web page, or JSON that holds a deep link.
-    const made = (text: string) =>
-      text.startsWith(`${deepLinkBase}?page=`) ||
-      text.startsWith(`${webPageBase}/`) ||
-      (text.startsWith('{') && text.includes(`"${deepLinkBase}?page=`));
-    const texts = contractCommands.map(command => command.text);
-    expect(texts.filter(text => !made(text))).toEqual(['back']);
-    expect(texts.some(text => text.startsWith(`${webPageBase}/`))).toBe(true);
   });
 
   it('is fixed when the module is built: the environment at run time changes nothing', () => {
@@ -69,12 +60,17 @@ describe('deepLinkBaseProblems', () => {
 });
 
 describe('webPageBaseProblems', () => {
-  it.each(['https://www.korvex.com', 'https://korvex.com:8443', 'https://a-b.example.co.uk'])(
-    'accepts %j',
-    value => {
-      expect(webPageBaseProblems(value)).toEqual([]);
-    },
-  );
+  it.each([
+    'https://www.korvex.com',
+    'https://korvex.com:8443',
+    'https://a-b.example.co.uk',
+    // The edges: the highest port, the lowest, and one-letter labels.
+    'https://korvex.com:65535',
+    'https://korvex.com:1',
+    'https://x.y',
+  ])('accepts %j', value => {
+    expect(webPageBaseProblems(value)).toEqual([]);
+  });
 
   it.each([
     ['', 'does not begin with "https://"'],
@@ -93,6 +89,11 @@ describe('webPageBaseProblems', () => {
     ['https://www.korvex.com:443', 'default port 443'],
     ['https://www.korvex.com:', 'invalid port'],
     ['https://www.korvex.com:99999', 'invalid port'],
+    ['https://www.korvex.com:65536', 'invalid port'],
+    ['https://www.korvex.com:0', 'invalid port'],
+    ['https://www.korvex.com:0443', 'invalid port'],
+    ['https://www.korvex.com:80x', 'invalid port'],
+    ['https://www.Korvex.com:8443', 'is not lower-case'],
     ['https://www.korvex.com"', 'has a character JSON writes escaped'],
   ])('rejects %j: %s', (value, problem) => {
     expect(webPageBaseProblems(value)).toContainEqual(expect.stringContaining(problem));

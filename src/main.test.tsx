@@ -1,7 +1,14 @@
 import {render, screen} from '@testing-library/react-native';
 import {AppRegistry} from 'react-native';
 
-import {captureDebugLog, FakeHost, hostContract, installHostBridge} from '../tests/kit';
+import {
+  captureDebugLog,
+  FakeHost,
+  flushAnswers,
+  hostContract,
+  installHostBridge,
+  unreachedHostLines,
+} from '../tests/kit';
 import {KXMoreSettingPage} from './BizModule/KXMoreSettingPage';
 import {getBaseUrl, main, MyApp, routes} from './main';
 
@@ -60,5 +67,38 @@ describe('getBaseUrl', () => {
     const done = getBaseUrl();
     host.preferenceRequests[0]!.resolve({other: 'x'});
     await expect(done).resolves.toBeUndefined();
+  });
+});
+
+describe('the start-up preference read, as the debug log shows a failure', () => {
+  it.each([
+    [
+      'a null store',
+      (requests: FakeHost['preferenceRequests']) => requests[0]!.resolve(null),
+      'Uncaught: TypeError: The preference store did not load as a map of entries',
+    ],
+    [
+      'a list for a store',
+      (requests: FakeHost['preferenceRequests']) => requests[0]!.resolve([hostContract.preference]),
+      'Uncaught: TypeError: The preference store did not load as a map of entries',
+    ],
+  ])('loading %s', async (_name, answer, line) => {
+    main();
+    answer(host.preferenceRequests);
+    await flushAnswers();
+    expect(log.lines).toEqual([line]);
+  });
+
+  it.each([
+    ['no bridge', null, unreachedHostLines.noBridgeForPreferences],
+    ['a bridge that throws', 'throws', 'Uncaught: Error: getPreferences is not linked'],
+  ] as const)('with %s', async (_name, kind, line) => {
+    host.getPreferences = () => {
+      throw new Error('getPreferences is not linked');
+    };
+    installHostBridge(kind === null ? null : host);
+    main();
+    await flushAnswers();
+    expect(log.lines).toEqual([line]);
   });
 });

@@ -5,8 +5,7 @@ import {AppProviders} from './AppProviders';
 import {inAppearance} from './appearance';
 import {KXMoreSettingPage} from './BizModule/KXMoreSettingPage';
 import hostContract from './hostContract.json';
-import {logFailure} from './platform/answerLog';
-import {debugLog} from './platform/debugLog';
+import {debugLog, logUncaught} from './platform/debugLog';
 import {getPreferences} from './platform/preferences';
 
 /** The name the host opens the module's surface with. */
@@ -14,22 +13,21 @@ export const appKey = hostContract.moduleName;
 
 type RouteBuilder = () => ReactElement;
 
-/** Both names show the more-settings page; every call makes a new one. */
-export const routes: {readonly [name: string]: RouteBuilder} = {
-  '/moreSetting': () => <KXMoreSettingPage />,
-  '/': () => <KXMoreSettingPage />,
-};
+/** Every route of the contract shows the more-settings page; every call makes a new one. */
+export const routes: {readonly [name: string]: RouteBuilder} = Object.fromEntries(
+  hostContract.routes.map(route => [route, () => <KXMoreSettingPage />]),
+);
 
-const defaultRoute = '/';
+const defaultRoute = hostContract.defaultRoute;
 
 export type MyAppProps = {
-  /** The route the host opens the module with: "/moreSetting" or "/". */
-  initialRoute?: string;
+  /** The route the host opens the module with: "/moreSetting" or "/" (the default). */
+  initialRoute?: string | undefined;
   /**
    * The look: "light" (the default) or "system", which follows the platform's light or dark
    * colour scheme while the screen is open. Any other value, or none, is the light look.
    */
-  appearance?: string;
+  appearance?: string | undefined;
 };
 
 /**
@@ -67,5 +65,5 @@ export function getBaseUrl(): Promise<void> {
 /** The module's entry: registers the root, starts the preference read, returns without waiting. */
 export function main(_args: readonly string[] = []): void {
   AppRegistry.registerComponent(appKey, () => MyApp);
-  getBaseUrl().catch(logFailure);
+  getBaseUrl().catch(logUncaught);
 }

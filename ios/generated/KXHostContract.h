@@ -1,4 +1,4 @@
-// Generated from src/hostContract.json and src/hostContract.commands.json by `npm run native:contract`; edit the contract, not this file.
+// Generated from the host contract (src/hostContract.json, src/BizModule/settingsRows.json) by `npm run contract`; edit the contract, not this file.
 
 #import <Foundation/Foundation.h>
 
@@ -30,6 +30,8 @@ FOUNDATION_EXPORT NSString *const KXBadCommand;
 FOUNDATION_EXPORT NSString *const KXHandlerFailed;
 /** React Native went away before the handler answered. */
 FOUNDATION_EXPORT NSString *const KXInvalidated;
+/** There is nothing to open the screen from. */
+FOUNDATION_EXPORT NSString *const KXNoScreen;
 /** The prefix of the module's entries in the preference store. */
 FOUNDATION_EXPORT NSString *const KXPreferencePrefix;
 

@@ -1,10 +1,10 @@
-// Generated from src/hostContract.json and src/hostContract.commands.json by `npm run native:contract`; edit the contract, not this file.
+// Generated from the host contract (src/hostContract.json, src/BizModule/settingsRows.json) by `npm run contract`; edit the contract, not this file.
 
 #import "KXHostContract.h"
 
 NSString *const KXModuleName = @"MoreSettings";
 NSString *const KXInitialRouteProperty = @"initialRoute";
-NSString *const KXDefaultRoute = @"/moreSetting";
+NSString *const KXDefaultRoute = @"/";
 NSString *const KXAppearanceProperty = @"appearance";
 NSString *const KXAppearanceLight = @"light";
 NSString *const KXAppearanceSystem = @"system";
@@ -15,6 +15,7 @@ NSString *const KXNoHandler = @"NO_HANDLER";
 NSString *const KXBadCommand = @"BAD_COMMAND";
 NSString *const KXHandlerFailed = @"HANDLER_FAILED";
 NSString *const KXInvalidated = @"INVALIDATED";
+NSString *const KXNoScreen = @"NO_SCREEN";
 NSString *const KXPreferencePrefix = @"korvex.";
 
 NSString *const KXCommandBack = @"back";

@@ -1,12 +1,11 @@
-import {useCallback, useEffect, useReducer} from 'react';
+import {useCallback, useContext, useEffect, useReducer} from 'react';
 import {View} from 'react-native';
 
 import {paletteStyles, usePalette} from '../appearance';
 import {IconButton} from '../components/IconButton';
 import {TopBar} from '../components/TopBar';
-import hostContract from '../hostContract.json';
-import {logFailure, logReply} from '../platform/answerLog';
-import {createMethodChannel} from '../platform/hostChannel';
+import {sendHostCommand} from '../platform/commandChannel';
+import {logUncaught} from '../platform/debugLog';
 import {getPackageInfo} from '../platform/packageInfo';
 import {DividedList} from '../settingsList/DividedList';
 import {InformationRow, PressableRow} from '../settingsList/Rows';
@@ -14,7 +13,8 @@ import {groupGap, thinSeparator, useLineStyles} from '../settingsList/Separators
 import {ActionSheet} from '../signOutSheet/ActionSheet';
 import {type SheetContext, useSheetNavigator} from '../signOutSheet/SheetNavigator';
 import {sizes} from '../theme';
-import {hostCommands} from './hostCommands';
+import {AppCommandsContext} from './appCommands';
+import {hostCommands, type HostCommandName} from './hostCommands';
 import {listEntries, settingsGroups} from './settingsEntries';
 
 /** The containing app's version name as last received; outlives every page. */
@@ -22,17 +22,40 @@ export let version = '0';
 /** The containing app's build number as last received; outlives every page. */
 export let buildNumber = '0';
 
-const hostChannel = createMethodChannel(hostContract.channel);
-
 /**
  * Sends one host command and returns at once; the host's answer is written to the
  * debug log when it comes. The promise only says the answer has been dealt with,
  * and never rejects.
  */
 export function callNativeBackMethod(command: string): Promise<void> {
-  return hostChannel
-    .invokeMethod(hostContract.method, {[hostContract.argument]: command})
-    .then(logReply, logFailure);
+  return sendHostCommand(command);
+}
+
+/** How a control of the screen sends its command, by the command's name. */
+export type CommandSender = (name: HostCommandName) => void;
+
+const sendToHost: CommandSender = name => {
+  callNativeBackMethod(hostCommands[name]);
+};
+
+/**
+ * The sender of the screen this is drawn in: `callNativeBackMethod` for a native host; where
+ * a React Native app renders the screen and has a handler for the command, that handler,
+ * whose answer is written to the debug log the same way.
+ */
+function useSendCommand(): CommandSender {
+  const appHandlers = useContext(AppCommandsContext);
+  if (appHandlers === null) {
+    return sendToHost;
+  }
+  return name => {
+    const handler = appHandlers()?.[name];
+    if (typeof handler === 'function') {
+      sendHostCommand(hostCommands[name], handler);
+    } else {
+      sendToHost(name);
+    }
+  };
 }
 
 /**
@@ -56,7 +79,7 @@ function useKXMoreSettingPageState(): void {
           buildNumber = info.buildNumber;
         }),
       )
-      .catch(logFailure);
+      .catch(logUncaught);
   }, [setState]);
 }
 
@@ -74,6 +97,7 @@ export function KXMoreSettingPage() {
 
 function BackButton() {
   const {backArrowTint} = usePalette();
+  const send = useSendCommand();
   return (
     <IconButton
       source={backArrow}
@@ -81,7 +105,7 @@ function BackButton() {
       iconAspectRatio={backArrowAspectRatio}
       tintColor={backArrowTint}
       accessibilityLabel="返回"
-      onPress={() => callNativeBackMethod(hostCommands.back)}
+      onPress={() => send('back')}
       testID="back-button"
     />
   );
@@ -94,9 +118,14 @@ const entries = listEntries(settingsGroups);
 export function HomeContent() {
   const navigator = useSheetNavigator();
   const lines = useLineStyles();
+  const send = useSendCommand();
   const openSignOutSheet = () => {
     // Nobody reads the result the sheet closes with.
-    navigator.showModalBottomSheet(buildBottomSheetWidget);
+    navigator.showModalBottomSheet(
+      send === sendToHost
+        ? buildBottomSheetWidget
+        : context => buildBottomSheetWidget(context, send),
+    );
   };
 
   return (
@@ -113,7 +142,7 @@ export function HomeContent() {
               <PressableRow
                 key={key}
                 title={entry.title}
-                onPress={() => callNativeBackMethod(entry.command)}
+                onPress={() => send(entry.command)}
                 divided={divided}
                 chevron
               />
@@ -144,8 +173,11 @@ export function HomeContent() {
   );
 }
 
-/** The sign-out confirmation: sends the logout command on confirm and stays open; cancel closes it. */
-export function buildBottomSheetWidget(context: SheetContext) {
+/**
+ * The sign-out confirmation: sends the logout command on confirm and stays open; cancel
+ * closes it. `send` is the sender of the screen that opened the sheet.
+ */
+export function buildBottomSheetWidget(context: SheetContext, send: CommandSender = sendToHost) {
   return (
     <ActionSheet
       message="确认退出登录？"
@@ -153,7 +185,7 @@ export function buildBottomSheetWidget(context: SheetContext) {
         {
           label: '退出登录',
           destructive: true,
-          onPress: () => callNativeBackMethod(hostCommands.logout),
+          onPress: () => send('logout'),
         },
       ]}
       cancelAction={{label: '取消', onPress: () => context.navigator.pop('cancel')}}

@@ -1,29 +1,50 @@
-import {commands as contractCommands} from '../hostContract.commands.json';
-import {deepLinkBase} from '../config';
-import {commandText, hostCommands} from './hostCommands';
-import {settingsGroups} from './settingsEntries';
+import {deepLinkBase, webPageBase} from '../config';
+import hostContract from '../hostContract.json';
+import {commandText, type CommandForm, hostCommands, type HostCommandName} from './hostCommands';
 
-const contractText = (name: string) =>
-  contractCommands.find(command => command.name === name)!.text;
+// The names the module's type gives are the contract's, no more and no fewer: a command added
+// to src/hostContract.json, or one removed, fails the type check until the type follows.
+type ContractNames = keyof typeof hostContract.commands;
+const sameNames: [ContractNames, HostCommandName] extends [HostCommandName, ContractNames]
+  ? true
+  : never = true;
 
-it('builds exactly the commands of the host contract, in screen order', () => {
-  const rowCommands = settingsGroups
-    .flat()
-    .flatMap(row => (row.kind === 'navigation' ? [commandText(row.command)] : []));
-  expect([hostCommands.back, ...rowCommands, hostCommands.logout]).toEqual(
-    contractCommands.map(({text}) => text),
-  );
+describe('commandText', () => {
+  it.each<[string, CommandForm, string]>([
+    [
+      'a deep link: the base, "?page=" and the page',
+      {deepLink: 'Home'},
+      `${deepLinkBase}?page=Home`,
+    ],
+    ['a web page: the origin and the path', {webPage: '/a/b.html'}, `${webPageBase}/a/b.html`],
+    ['a text as it stands', {text: 'back'}, 'back'],
+    ['an empty text', {text: ''}, ''],
+    [
+      'JSON: compact, members in order, each made the same way',
+      {json: {z: {text: 'x y'}, a: {deepLink: 'P'}, m: {webPage: '/q'}}},
+      `{"z":"x y","a":"${deepLinkBase}?page=P","m":"${webPageBase}/q"}`,
+    ],
+  ])('makes %s', (_what, form, text) => {
+    expect(commandText(form)).toBe(text);
+  });
 });
 
-it('writes the account-cancellation command as compact JSON with plain slashes', () => {
-  const text = contractText('cancelAccount');
-  expect(text).toHaveLength(deepLinkBase.length + 67);
-  expect(text).not.toMatch(/\s|\\/);
-  expect(text.startsWith('{"apiName"')).toBe(true);
-  const members = Object.entries(JSON.parse(text));
-  expect(members.map(([name, value]) => [name, typeof value])).toEqual([
-    ['apiName', 'string'],
-    ['openUrl', 'string'],
-  ]);
-  expect(members[1]![1]).toBe(`${deepLinkBase}?page=Logoff`);
+describe('the commands the module sends', () => {
+  it('are one text for each command of the contract, in its order', () => {
+    expect(sameNames).toBe(true);
+    expect(Object.keys(hostCommands)).toEqual(Object.keys(hostContract.commands));
+    expect(hostCommands.back).toBe('back');
+    expect(hostCommands.logout).toBe(`${deepLinkBase}?page=Logout`);
+  });
+
+  it('write the account-cancellation command as compact JSON with plain slashes', () => {
+    const text = hostCommands.cancelAccount;
+    expect(text).toHaveLength(deepLinkBase.length + 67);
+    expect(text).not.toMatch(/\s|\\/);
+    expect(text.startsWith('{"apiName"')).toBe(true);
+    expect(Object.entries(JSON.parse(text))).toEqual([
+      ['apiName', '/app/account/v1/cancel_check'],
+      ['openUrl', `${deepLinkBase}?page=Logoff`],
+    ]);
+  });
 });

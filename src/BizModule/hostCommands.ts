@@ -1,4 +1,8 @@
 import {deepLinkBase, webPageBase} from '../config';
+import type {HostCommandName} from '../generated/hostCommandName';
+import hostContract from '../hostContract.json';
+
+export type {HostCommandName};
 
 /**
  * How a host command is made from the build-time configuration: a deep link to one of the
@@ -30,8 +34,9 @@ export function commandText(form: CommandForm): string {
   );
 }
 
-/** The commands of the controls outside the settings list, whose rows say their own. */
-export const hostCommands = {
-  back: commandText({text: 'back'}),
-  logout: commandText({deepLink: 'Logout'}),
-} as const;
+const forms: {readonly [name in HostCommandName]: CommandForm} = hostContract.commands;
+
+/** Every command's text, made once as the module loads. */
+export const hostCommands = Object.fromEntries(
+  Object.entries(forms).map(([name, form]) => [name, commandText(form)]),
+) as {readonly [name in HostCommandName]: string};

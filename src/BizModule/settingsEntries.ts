@@ -1,21 +1,17 @@
-import {commandText, type CommandForm} from './hostCommands';
+import type {HostCommandName} from './hostCommands';
 import table from './settingsRows.json';
 
 /** A row of the settings list as the table gives it; the table's test checks its shape. */
 export type SettingsRow =
-  | {readonly kind: 'navigation'; readonly title: string; readonly command: CommandForm}
+  | {readonly kind: 'navigation'; readonly title: string; readonly command: HostCommandName}
   | {readonly kind: 'information'; readonly title: string; readonly shows: 'version'}
   | {readonly kind: 'action'; readonly title: string; readonly opens: 'signOutSheet'};
 
 /** The settings list's rows, in groups, top to bottom. */
 export const settingsGroups = table.groups as readonly (readonly SettingsRow[])[];
 
-/** One entry of the list: a row (a navigation row with its command made) or a line between rows. */
-export type ListEntry =
-  | {readonly kind: 'separator'}
-  | {readonly kind: 'gap'}
-  | {readonly kind: 'navigation'; readonly title: string; readonly command: string}
-  | Exclude<SettingsRow, {kind: 'navigation'}>;
+/** One entry of the list: a row, or a line between rows. */
+export type ListEntry = {readonly kind: 'separator'} | {readonly kind: 'gap'} | SettingsRow;
 
 const separator: ListEntry = {kind: 'separator'};
 const gap: ListEntry = {kind: 'gap'};
@@ -29,13 +25,9 @@ export function listEntries(groups: readonly (readonly SettingsRow[])[]): readon
     separator,
     ...groups.flatMap((rows, group) =>
       rows.flatMap((row, index) => [
-        entryOf(row),
+        row,
         index === rows.length - 1 && group < groups.length - 1 ? gap : separator,
       ]),
     ),
   ];
-}
-
-function entryOf(row: SettingsRow): ListEntry {
-  return row.kind === 'navigation' ? {...row, command: commandText(row.command)} : row;
 }

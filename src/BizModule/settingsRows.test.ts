@@ -1,6 +1,7 @@
+import hostContract from '../hostContract.json';
 import table from './settingsRows.json';
 
-// The table is JSON, which has no literal types: the page takes its shape on trust, so it
+// The tables are JSON, which has no literal types: the page takes their shape on trust, so it
 // is checked here.
 const fields: {readonly [kind: string]: readonly string[]} = {
   navigation: ['command', 'kind', 'title'],
@@ -39,10 +40,16 @@ it('holds groups of rows, each of a known kind with that kind’s fields', () =>
         }
       }
       if ('command' in row) {
-        expect(isCommandForm(row.command)).toBe(true);
+        expect(Object.keys(hostContract.commands)).toContain(row.command);
       }
     }
   }
+});
+
+it("holds the contract's commands, each made by a known form", () => {
+  const forms = Object.values(hostContract.commands);
+  expect(forms.length).toBeGreaterThan(0);
+  expect(forms.filter(form => !isCommandForm(form))).toEqual([]);
 });
 
 it.each([

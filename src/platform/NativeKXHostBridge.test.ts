@@ -20,6 +20,7 @@ it('declares exactly the methods the host contract lists', () => {
     invokeMethod: true,
     getPackageInfo: true,
     getPreferences: true,
+    openScreen: true,
   };
   expect(Object.keys(specMethods)).toEqual(hostContract.bridge.methods);
 });

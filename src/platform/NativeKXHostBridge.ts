@@ -21,6 +21,12 @@ export interface Spec extends TurboModule {
   getPackageInfo(): Promise<{readonly [key: string]: string}>;
   /** Resolves with the module's preference entries, prefix removed, values with their stored types. */
   getPreferences(): Promise<UnsafeObject>;
+  /**
+   * Opens the module's own native screen in the app's React host, with `properties` as its
+   * initial properties over the native defaults. Resolves once it is on its way; rejects
+   * with code "NO_SCREEN" when there is nothing to open it from.
+   */
+  openScreen(properties: {readonly [key: string]: string}): Promise<void>;
 }
 
 // Codegen reads the module's name from this call, so it must be written out here; a test

@@ -11,6 +11,8 @@ export interface BrowserHost {
   invokeMethod(call: ChannelCall, answer: BrowserHostAnswer): void;
   getPackageInfo(answer: BrowserHostAnswer): void;
   getPreferences(answer: BrowserHostAnswer): void;
+  /** Opens the module's screen anew with these initial properties; a page without it opens none. */
+  openScreen?(properties: {readonly [key: string]: string}, answer: BrowserHostAnswer): void;
 }
 
 export interface ChannelCall {
@@ -95,6 +97,15 @@ export function createBrowserBridge(host: BrowserHost): Spec {
       ask<unknown>(answer => host.invokeMethod({channel, method, args: {...args}}, answer)),
     getPackageInfo: () => ask(answer => host.getPackageInfo(answer)),
     getPreferences: () => ask(answer => host.getPreferences(answer)),
+    openScreen: properties =>
+      ask<void>(answer =>
+        host.openScreen === undefined
+          ? answer.fail({
+              code: hostContract.nativeErrorCodes.noScreen,
+              message: 'The page that hosts the module opens no screen of its own',
+            })
+          : host.openScreen({...properties}, answer),
+      ),
   };
 }
 

@@ -1,3 +1,5 @@
+import {errorText} from '../textForm';
+
 /**
  * The debug log: one line of text per write. console.log reaches logcat on Android
  * and the unified log on iOS in release builds too.
@@ -8,4 +10,12 @@ export function debugLog(line: string): void {
   } catch {
     // A host that broke console must not break the module.
   }
+}
+
+/**
+ * Writes the line for a failure that no code of the module handles, instead of leaving an
+ * unhandled rejection in the host's process: `Uncaught: ` and its text form. Never throws.
+ */
+export function logUncaught(failure: unknown): void {
+  debugLog(`Uncaught: ${errorText(failure)}`);
 }

@@ -1,5 +1,4 @@
-import {FakeHost, installHostBridge} from '../../tests/kit';
-import {isMissingHandlerError} from './askHost';
+import {FakeHost, hostContract, installHostBridge} from '../../tests/kit';
 import {getPackageInfo} from './packageInfo';
 
 function answerWith(answer: unknown) {
@@ -32,22 +31,19 @@ it.each([
   await expect(answerWith(answer)).rejects.toBeInstanceOf(TypeError);
 });
 
-it.each([
-  ['no bridge is registered', null],
-  ['the bridge throws', 'throws'],
-] as const)(
-  'fails with the one error for a host that cannot take the call when %s',
-  async (_name, kind) => {
-    const host = new FakeHost();
-    host.getPackageInfo = () => {
-      throw new Error('not linked');
-    };
-    installHostBridge(kind === null ? null : host);
-    const failure = getPackageInfo();
-    expect(isMissingHandlerError(await failure.catch((error: unknown) => error))).toBe(true);
-    await expect(failure).rejects.toMatchObject({
-      reason: kind === null ? 'no bridge' : 'bridge threw',
-      call: {kind: 'request', what: 'package information'},
-    });
-  },
-);
+it('fails with an Error that names the bridge when none is registered', async () => {
+  installHostBridge(null);
+  await expect(getPackageInfo()).rejects.toThrow(
+    new Error(`${hostContract.bridge.name} is not registered: no package information`),
+  );
+});
+
+it('fails with what the bridge threw', async () => {
+  const host = new FakeHost();
+  const thrown = new Error('not linked');
+  host.getPackageInfo = () => {
+    throw thrown;
+  };
+  installHostBridge(host);
+  await expect(getPackageInfo()).rejects.toBe(thrown);
+});

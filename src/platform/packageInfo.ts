@@ -1,4 +1,4 @@
-import {askHost} from './askHost';
+import {askBridge} from './hostBridge';
 
 /** The containing app's version name and build number, as the host reports them. */
 export interface PackageInfo {
@@ -8,9 +8,7 @@ export interface PackageInfo {
 
 /** Asks the host once; a value it does not supply counts as an empty text. */
 export function getPackageInfo(): Promise<PackageInfo> {
-  return askHost({kind: 'request', what: 'package information'}, bridge =>
-    bridge.getPackageInfo(),
-  ).then(toPackageInfo);
+  return askBridge('package information', bridge => bridge.getPackageInfo()).then(toPackageInfo);
 }
 
 function toPackageInfo(answer: unknown): PackageInfo {

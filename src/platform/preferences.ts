@@ -1,4 +1,4 @@
-import {askHost} from './askHost';
+import {askBridge} from './hostBridge';
 
 /** The module's entries of the preference store it shares with the host, as loaded. */
 export interface PreferenceStore {
@@ -8,9 +8,7 @@ export interface PreferenceStore {
 
 /** Loads the store once; reads from it are then immediate. */
 export function getPreferences(): Promise<PreferenceStore> {
-  return askHost({kind: 'request', what: 'preference store'}, bridge =>
-    bridge.getPreferences(),
-  ).then(toStore);
+  return askBridge('preference store', bridge => bridge.getPreferences()).then(toStore);
 }
 
 function toStore(snapshot: unknown): PreferenceStore {

@@ -2,7 +2,12 @@
 /// <reference lib="dom" />
 import {mkdirSync} from 'node:fs';
 import path from 'node:path';
-import {contractCommand, contractCommands, unreachedHostLines} from '../kit/hostContract';
+import {
+  contractCommand,
+  contractCommands,
+  hostContract,
+  unreachedHostLines,
+} from '../kit/hostContract';
 import {expectedEntries, rowCommand, settingsRows} from '../kit/settingsRows';
 import {simulatorFixture} from './support/fixture';
 import {screenshotFolder, type Simulator} from './support/simulator';
@@ -15,9 +20,10 @@ const versionTitle = settingsRows.find(row => row.kind === 'information')!.title
 
 type Form = {deepLink?: string; webPage?: string; json?: {[member: string]: unknown}};
 
-/** How the host panel describes a row's command, by the form the rows table gives it. */
+/** How the host panel describes a row's command, by the form the contract gives it. */
 function decoded(row: (typeof navigationRows)[number]): string {
-  const form = (row as {command?: Form}).command!;
+  const name = (row as {command: keyof typeof hostContract.commands}).command;
+  const form = hostContract.commands[name] as Form;
   if (form.deepLink !== undefined) {
     return `deep link: open page ${form.deepLink}`;
   }

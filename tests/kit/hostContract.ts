@@ -1,9 +1,17 @@
-import {commands as contractCommands} from '../../src/hostContract.commands.json';
 import hostContract from '../../src/hostContract.json';
+import {contractCommands as describedCommands} from '../../scripts/contract/commands';
 
-export {contractCommands, hostContract};
+/** The contract's commands in screen order: name, text, the control that sends it and where it stands. */
+export const contractCommands: readonly {
+  readonly name: string;
+  readonly text: string;
+  readonly control: string;
+  readonly place: string;
+}[] = describedCommands();
 
-/** The fixed text of one host command, as the host contract writes it. */
+export {hostContract};
+
+/** The text of one host command, by its name in the host contract. */
 export function contractCommand(name: string): string {
   const found = contractCommands.find(command => command.name === name);
   if (found === undefined) {

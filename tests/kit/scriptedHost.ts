@@ -32,6 +32,8 @@ export class FakeHost implements Spec {
   readonly calls: ChannelCall[] = [];
   readonly packageRequests: PendingAnswer[] = [];
   readonly preferenceRequests: PendingAnswer[] = [];
+  readonly screenRequests: {readonly properties: {[key: string]: string}; answer: PendingAnswer}[] =
+    [];
 
   invokeMethod(channel: string, method: string, args: {readonly [key: string]: string}) {
     const answer = pendingAnswer();
@@ -49,6 +51,12 @@ export class FakeHost implements Spec {
     const answer = pendingAnswer();
     this.preferenceRequests.push(answer);
     return answer.promise as Promise<Object>;
+  }
+
+  openScreen(properties: {readonly [key: string]: string}) {
+    const answer = pendingAnswer();
+    this.screenRequests.push({properties: {...properties}, answer});
+    return answer.promise as Promise<void>;
   }
 
   /** The "action" texts received, in order. */

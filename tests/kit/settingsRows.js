@@ -4,11 +4,7 @@
 // The settings list as every check expects it, read from the module's rows table, so that a
 // check walks whatever rows the table holds. Plain JavaScript: the smoke run and the
 // benchmark read it in Node, the Jest and end-to-end tests through their transform.
-const {commands: contractCommands} = require('../../src/hostContract.commands.json');
-const {groups} = require('../../src/BizModule/settingsRows.json');
-
-/** Every row of the list, top to bottom, each with the index of its group. */
-const settingsRows = groups.flatMap((rows, group) => rows.map(row => ({...row, group})));
+const {commandNamed, settingsRows} = require('../../scripts/contract/commands');
 
 /**
  * The entries the list draws, top to bottom: "separator", "gap", or a row. A thin separator
@@ -27,15 +23,9 @@ function expectedEntries() {
   ];
 }
 
-/** The command of the host contract that a row sends, found by the control that sends it. */
+/** The text of the command a row sends. */
 function rowCommand(row) {
-  const found = contractCommands.find(
-    command => command.place === 'settings list' && command.control === row.title,
-  );
-  if (found === undefined) {
-    throw new Error(`The host contract has no command for the row "${row.title}"`);
-  }
-  return found.text;
+  return commandNamed(row.command);
 }
 
 module.exports = {expectedEntries, rowCommand, settingsRows};

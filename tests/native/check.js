@@ -19,7 +19,7 @@ const fs = require('fs');
 const path = require('path');
 const {parseArgs} = require('util');
 
-const {defaultPaths} = require('../../scripts/check-host');
+const {defaultPaths} = require('../../scripts/contract/nativeNames');
 
 const root = path.resolve(__dirname, '..', '..');
 const fixtures = __dirname;

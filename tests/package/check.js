@@ -11,7 +11,8 @@
 // - Android codegen runs as React Native's Gradle plugin runs it for the package's library
 //   project (node_modules/kx-more-settings/android, with its own codegenConfig);
 // - the installed package's native sources are compiled and checked against that output
-//   (tests/native/check.js, scripts/check-host.js), and Metro bundles the app for both platforms.
+//   (tests/native/check.js, scripts/contract/nativeNames.js), and Metro bundles the app for
+//   both platforms.
 // - the app's own dev tools, with the template's jest.config.js, babel.config.js and
 //   tsconfig.json untouched: its own test passes with App.tsx rendering the package's screen;
 //   tsc passes under the template's settings and again under the strictest a host may set
@@ -25,7 +26,7 @@ const {execFileSync, spawnSync} = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
-const {checkHost} = require('../../scripts/check-host');
+const {checkHost} = require('../../scripts/contract/nativeNames');
 const {checkAndroid, checkIos, checkLinkRoutes, checkPodspec} = require('../native/check');
 
 const root = path.resolve(__dirname, '..', '..');
@@ -48,7 +49,6 @@ const required = [
   'src/index.ts',
   'src/main.tsx',
   'src/hostContract.json',
-  'src/hostContract.commands.json',
   'src/platform/NativeKXHostBridge.ts',
   'src/assets/image/back_arrow_black.png',
   'src/assets/image/back_arrow_black@2x.png',

@@ -11,7 +11,7 @@ const {before, describe, it} = require('node:test');
 const path = require('node:path');
 
 const contract = require('../../src/hostContract.json');
-const {commands: contractCommands} = require('../../src/hostContract.commands.json');
+const {commandNamed, contractCommands} = require('../../scripts/contract/commands');
 const {expectedEntries, settingsRows} = require('../kit/settingsRows');
 const {bytecodePath, jsBundlePath} = require('../../scripts/bundlePaths');
 const {engines} = require('../hosts/hermes/run');
@@ -24,7 +24,7 @@ if (!runJobs) {
 const bundleFor = engine === 'hermes' ? bytecodePath : jsBundlePath;
 const scenarioModule = path.join(__dirname, 'scenarios.js');
 
-const command = name => contractCommands.find(entry => entry.name === name).text;
+const command = commandNamed;
 const routes = ['/moreSetting', '/', '/nowhere'];
 // The host's strings as they arrive through the package answer, plain and not.
 const hostPackages = [
@@ -50,7 +50,7 @@ const firstTexts = [
 ];
 
 // What the host must receive for each control on the page (the sheet's comes later).
-const commands = contractCommands
+const commands = contractCommands()
   .filter(entry => entry.place !== 'sign-out sheet')
   .map(entry => [entry.control, entry.text]);
 

@@ -20,6 +20,7 @@ import {
   useSafeAreaInsets,
 } from 'react-native-safe-area-context';
 
+import screen from './screen.generated.json';
 import {Sheet} from './Sheet';
 
 /**
@@ -54,16 +55,20 @@ const log = (answer: unknown) =>
 const channel = 'korvex.ChannelMethod';
 const send = (action: string) => bridge?.invokeMethod(channel, channel, {action}).then(log, log);
 
-const link = (page: string) => `korvex://app?page=${page}`;
-const web = 'https://www.korvex.com/';
-// The four rows above the version, each with its command.
-const upperRows = [
-  ['账号安全', link('AccountSecurity')],
-  ['隐私权限政策', `${web}privacyRules.html`],
-  ['我的画像', link('MyUserProfile')],
-  ['《试用中心服务协议》', `${web}agreement.html`],
-] as const;
-const cancelAccount = `{"apiName":"/app/account/v1/cancel_check","openUrl":"${link('Logoff')}"}`;
+// What the screen draws and sends, as the contract gives it: the list's entries in order and
+// every command's text (written by npm run contract).
+const {entries, back, logout} = screen as {
+  entries: readonly Entry[];
+  back: string;
+  logout: string;
+};
+type Entry =
+  | {kind: 'separator' | 'gap'}
+  | {kind: 'navigation'; title: string; command: string}
+  | {kind: 'information' | 'action'; title: string};
+// The back control first, then each pressable row in list order.
+const pressables =
+  1 + entries.filter(({kind}) => kind === 'navigation' || kind === 'action').length;
 
 const ios = Platform.OS === 'ios';
 const hitSlop = {top: 4, bottom: 4, left: 4, right: 4};
@@ -76,11 +81,10 @@ const AnimatedPressable = (
 
 /**
  * iOS press feedback, as the module's: each pressable's own background or opacity animated
- * on the native driver, so a press commits nothing. Seven pressables: the back control and
- * six rows.
+ * on the native driver, so a press commits nothing: the back control's and each row's.
  */
 function pressFeedback({page, pressed}: Colours) {
-  return Array.from({length: 7}, (_, i) => {
+  return Array.from({length: pressables}, (_, i) => {
     const value = new Animated.Value(0);
     const animate = (toValue: number, duration: number) => () =>
       Animated.timing(value, {toValue, duration, useNativeDriver: true}).start();
@@ -144,27 +148,38 @@ function Page({look}: {look: Look}) {
         {ios ? null : <View style={styles.divider} pointerEvents="none" testID="list-divider" />}
       </AnimatedPressable>
     );
-    const separator = (key: number) => (
-      <View key={key} style={[styles.separator, styles.foot]} testID="thin-separator" />
-    );
+    // Every entry but the last has the list's hairline along its foot.
+    const last = entries.length - 1;
+    let pressed = 0;
     return (
       <ScrollView style={styles.fill}>
-        {upperRows.flatMap(([title, command], i) => [
-          separator(2 * i),
-          row(2 * i + 1, title, () => send(command), true, feedback[i + 1]),
-        ])}
-        {separator(8)}
-        <View accessible style={[styles.row, styles.rowFoot]}>
-          <Text style={styles.title}>版本号</Text>
-          <Text style={styles.version} testID="version-text">
-            {version}
-          </Text>
-        </View>
-        {separator(10)}
-        {row(11, '注销账号', () => send(cancelAccount), true, feedback[5])}
-        <View style={[styles.gap, styles.foot]} testID="group-gap" />
-        {row(13, '退出登录', () => setSheet('open'), false, feedback[6])}
-        <View style={styles.separator} testID="thin-separator" />
+        {entries.map((entry, key) => {
+          switch (entry.kind) {
+            case 'separator':
+              return (
+                <View
+                  key={key}
+                  style={key === last ? styles.separator : [styles.separator, styles.foot]}
+                  testID="thin-separator"
+                />
+              );
+            case 'gap':
+              return <View key={key} style={[styles.gap, styles.foot]} testID="group-gap" />;
+            case 'information':
+              return (
+                <View key={key} accessible style={[styles.row, styles.rowFoot]}>
+                  <Text style={styles.title}>{entry.title}</Text>
+                  <Text style={styles.version} testID="version-text">
+                    {version}
+                  </Text>
+                </View>
+              );
+            case 'navigation':
+              return row(key, entry.title, () => send(entry.command), true, feedback[++pressed]);
+            case 'action':
+              return row(key, entry.title, () => setSheet('open'), false, feedback[++pressed]);
+          }
+        })}
       </ScrollView>
     );
   }, [version, feedback, look.ripple, styles]);
@@ -199,7 +214,7 @@ function Page({look}: {look: Look}) {
                 accessibilityLabel="返回"
                 android_ripple={look.backRipple}
                 hitSlop={hitSlop}
-                onPress={() => send('back')}
+                onPress={() => send(back)}
                 onPressIn={feedback[0]?.onPressIn}
                 onPressOut={feedback[0]?.onPressOut}
                 style={[styles.back, feedback[0]?.style]}
@@ -216,7 +231,7 @@ function Page({look}: {look: Look}) {
         <Sheet
           c={c}
           closing={sheet === 'closing'}
-          onConfirm={() => send(link('Logout'))}
+          onConfirm={() => send(logout)}
           onDismiss={() => setSheet(current => (current === 'open' ? 'closing' : current))}
           onClosed={() => setSheet(null)}
         />

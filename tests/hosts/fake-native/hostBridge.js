@@ -2,8 +2,8 @@
 
 /**
  * The host's side of `KXHostBridge`: records every `invokeMethod` call with whether it
- * arrived while the host was dispatching a touch, and answers the package and preference
- * requests. Answers are native events: they reach JS as tasks of the host's loop.
+ * arrived while the host was dispatching a touch, answers the package and preference
+ * requests, and records the screens asked for. Answers are native events: they reach JS as tasks of the host's loop.
  */
 class HostBridge {
   constructor(host, {packageInfo, preferences, answerPackageInfo}) {
@@ -15,6 +15,7 @@ class HostBridge {
     this.calls = [];
     this.packageRequests = [];
     this.preferenceRequests = 0;
+    this.screenRequests = [];
   }
 
   module() {
@@ -46,6 +47,13 @@ class HostBridge {
         this.preferenceRequests++;
         const {promise, settle} = this.host.deferred();
         this.host.loop.schedule(() => settle(true, {...this.preferences}), 0, 'preferences');
+        return promise;
+      },
+      // A native screen would open beside this one; the host records that it was asked.
+      openScreen: properties => {
+        const {promise, settle} = this.host.deferred();
+        this.screenRequests.push({...properties});
+        this.host.loop.schedule(() => settle(true, null), 0, 'screen opened');
         return promise;
       },
     };

@@ -375,6 +375,35 @@ fun main() {
     )
   }
 
+  test("openScreen: the screen over the activity in front, or from the app in a new task") {
+    val setup = Setup()
+    val opened = { properties: Map<String, Any?> ->
+      val promise = RecordingPromise()
+      setup.module.openScreen(JavaOnlyMap().apply { properties.forEach { (k, v) -> putString(k, v as String?) } }, promise)
+      val outcome = promise.await()
+      val intent = synchronized(setup.app.started) { setup.app.started.removeLast() }
+      val initial = KXMoreSettingsActivity.initialProperties(intent)
+      Triple(outcome, intent.getFlags() and Intent.FLAG_ACTIVITY_NEW_TASK != 0, initial.keySet().sorted().joinToString { "$it=${initial.getString(it)}" })
+    }
+    val route = KXHostContract.INITIAL_ROUTE_PROPERTY
+    val look = KXHostContract.APPEARANCE_PROPERTY
+    expect(
+        opened(mapOf(route to "/moreSetting", look to KXHostContract.APPEARANCE_SYSTEM)),
+        Triple("resolved: null", true, "$look=${KXHostContract.APPEARANCE_SYSTEM}, $route=/moreSetting"),
+        "from the app, with a route and a look",
+    )
+    setup.react.onHostResume(setup.screen())
+    expect(
+        opened(emptyMap()),
+        Triple("resolved: null", false, "$look=${KXHostContract.APPEARANCE_LIGHT}, $route=${KXHostContract.DEFAULT_ROUTE}"),
+        "over the activity in front, with the defaults",
+    )
+    val refusing = Setup(refuses = { true })
+    val promise = RecordingPromise()
+    refusing.module.openScreen(JavaOnlyMap(), promise)
+    expect(promise.await(), "rejected: ${KXHostContract.NO_SCREEN}", "an app without the activity")
+  }
+
   test("the day-night theme for a screen that follows the system, and for no other") {
     val setup = Setup()
     val theme = { appearance: String? ->

@@ -1,8 +1,12 @@
 package com.korvex.moresettings
 
+import android.app.Activity
+import android.content.ActivityNotFoundException
 import android.content.Context
+import android.content.Intent
 import android.content.pm.PackageManager
 import android.os.Build
+import android.os.Bundle
 import com.facebook.react.bridge.Arguments
 import com.facebook.react.bridge.Promise
 import com.facebook.react.bridge.ReactApplicationContext
@@ -81,6 +85,27 @@ class KXHostBridgeModule(context: ReactApplicationContext) : NativeKXHostBridgeS
 
   override fun getPreferences(promise: Promise) {
     promise.resolve(preferenceEntries(reactApplicationContext))
+  }
+
+  override fun openScreen(properties: ReadableMap, promise: Promise) {
+    // Texts only, as the spec types them; the screen fills in what is left out.
+    val initial = Bundle()
+    for ((name, value) in properties.toHashMap()) {
+      if (value is String) initial.putString(name, value)
+    }
+    UiThreadUtil.runOnUiThread {
+      // Over the app's activity in front, in its task; from the app itself, in a new one.
+      val from: Context = reactApplicationContext.currentActivity ?: reactApplicationContext
+      val route = initial.getString(KXHostContract.INITIAL_ROUTE_PROPERTY) ?: KXHostContract.DEFAULT_ROUTE
+      val intent = KXMoreSettingsActivity.newIntent(from, route, initial)
+      if (from !is Activity) intent.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK)
+      try {
+        from.startActivity(intent)
+        promise.resolve(null)
+      } catch (error: ActivityNotFoundException) {
+        promise.reject(KXHostContract.NO_SCREEN, "The app's manifest has no KXMoreSettingsActivity: $error")
+      }
+    }
   }
 
   override fun invalidate() {

@@ -1,4 +1,4 @@
-// Generated from src/hostContract.json and src/hostContract.commands.json by `npm run native:contract`; edit the contract, not this file.
+// Generated from the host contract (src/hostContract.json, src/BizModule/settingsRows.json) by `npm run contract`; edit the contract, not this file.
 package com.korvex.moresettings.generated
 
 import com.korvex.moresettings.KXDefaultAction
@@ -10,7 +10,7 @@ object KXHostContract {
   /** The initial property that names the first route. */
   const val INITIAL_ROUTE_PROPERTY = "initialRoute"
   /** The route a screen opens at unless told. */
-  const val DEFAULT_ROUTE = "/moreSetting"
+  const val DEFAULT_ROUTE = "/"
   /** The initial property that chooses the look. */
   const val APPEARANCE_PROPERTY = "appearance"
   /** The light look: the default, and what any other value or none means. */
@@ -31,6 +31,8 @@ object KXHostContract {
   const val HANDLER_FAILED = "HANDLER_FAILED"
   /** React Native went away before the handler answered. */
   const val INVALIDATED = "INVALIDATED"
+  /** There is nothing to open the screen from. */
+  const val NO_SCREEN = "NO_SCREEN"
   /** The prefix of the module's entries in the preference store. */
   const val PREFERENCE_PREFIX = "korvex."
 

@@ -1,49 +1,24 @@
-#!/usr/bin/env node
-// Writes the host contract's names and commands into the native sources, so the Kotlin and
-// Objective-C never spell a command, the surface's name or an error code themselves:
+/* eslint-env node */
+'use strict';
+
+// The host contract's names and commands as Kotlin and Objective-C source, so the native side
+// never spells a command, the surface's name or an error code itself:
 //   android/src/main/java/com/korvex/moresettings/generated/KXHostContract.kt
 //   ios/generated/KXHostContract.h, ios/generated/KXHostContract.m
-// It also decides, once for both platforms, what the default command handler does with each
-// command (close the screen, open an app link, open a web page), from the command's form.
-// With --check it writes nothing and fails when a file is not what the contract gives (CI
-// runs it so).
-const fs = require('fs');
-const path = require('path');
-
-const root = path.resolve(__dirname, '..');
-const contract = require('../src/hostContract.json');
-const {commands: contractCommands} = require('../src/hostContract.commands.json');
+// with what the default command handler does with each command (close the screen, open an
+// app link, open a web page; nothing, for a command the app's own handler must take).
+const {contract, contractCommands} = require('./commands');
 
 const header =
-  'Generated from src/hostContract.json and src/hostContract.commands.json by `npm run native:contract`; edit the contract, not this file.';
+  'Generated from the host contract (src/hostContract.json, src/BizModule/settingsRows.json) by `npm run contract`; edit the contract, not this file.';
 
-/** What the default handler does with a command, read from the command's form. */
-function defaultAction({name, text}) {
-  if (text === 'back') {
-    return {kind: 'closeScreen'};
-  }
-  if (text.startsWith('{')) {
-    const {openUrl} = JSON.parse(text);
-    if (typeof openUrl !== 'string' || !/^[a-z][a-z0-9+.-]*:\/\//.test(openUrl)) {
-      throw new Error(`The command ${name} has no app link in openUrl`);
-    }
-    return {kind: 'openAppLink', address: openUrl};
-  }
-  if (text.startsWith('https://')) {
-    return {kind: 'openWebPage', address: text};
-  }
-  if (/^[a-z][a-z0-9+.-]*:\/\//.test(text)) {
-    return {kind: 'openAppLink', address: text};
-  }
-  throw new Error(`No default action for the command ${name}: ${text}`);
-}
-
-const commands = contractCommands.map(command => ({
+const commands = contractCommands().map(command => ({
   ...command,
   constant: command.name.replace(/[A-Z]/g, letter => `_${letter}`).toUpperCase(),
   objcName: `KXCommand${command.name[0].toUpperCase()}${command.name.slice(1)}`,
-  action: defaultAction(command),
 }));
+// The commands the default handler carries out; it refuses the others.
+const defaulted = commands.filter(({defaultAction}) => defaultAction.kind !== 'none');
 
 /** The names every platform shares, with the one-line why of each. */
 const names = [
@@ -57,7 +32,7 @@ const names = [
   [
     'DEFAULT_ROUTE',
     'KXDefaultRoute',
-    contract.routes[0],
+    contract.defaultRoute,
     'The route a screen opens at unless told.',
   ],
   [
@@ -99,6 +74,12 @@ const names = [
     'KXInvalidated',
     contract.nativeErrorCodes.invalidated,
     'React Native went away before the handler answered.',
+  ],
+  [
+    'NO_SCREEN',
+    'KXNoScreen',
+    contract.nativeErrorCodes.noScreen,
+    'There is nothing to open the screen from.',
   ],
   [
     'PREFERENCE_PREFIX',
@@ -149,7 +130,9 @@ function kotlin() {
     '  /** What the default handler does with each command; it takes no other. */',
     '  internal val DEFAULT_ACTIONS: Map<String, KXDefaultAction> =',
     '      mapOf(',
-    ...commands.map(({constant, action: a}) => `          ${constant} to ${action(a)},`),
+    ...defaulted.map(
+      ({constant, defaultAction}) => `          ${constant} to ${action(defaultAction)},`,
+    ),
     '      )',
     '}',
     '',
@@ -219,7 +202,7 @@ function objcSource() {
     '',
     'BOOL KXDefaultActionForCommand(NSString *command, KXDefaultAction *action, NSString **address)',
     '{',
-    ...commands.flatMap(({objcName, action: {kind, address}}) => [
+    ...defaulted.flatMap(({objcName, defaultAction: {kind, address}}) => [
       `  if ([command isEqualToString:${objcName}]) {`,
       `    *action = ${objcAction[kind]};`,
       `    *address = ${address === undefined ? 'nil' : objcText(address)};`,
@@ -232,35 +215,13 @@ function objcSource() {
   ].join('\n');
 }
 
-const outputs = [
-  ['android/src/main/java/com/korvex/moresettings/generated/KXHostContract.kt', kotlin()],
-  ['ios/generated/KXHostContract.h', objcHeader()],
-  ['ios/generated/KXHostContract.m', objcSource()],
-];
-
-// The commands table in docs/ states the default actions too, from this one function.
-module.exports = {defaultAction};
-
-function writeOrCheck() {
-  if (process.argv.includes('--check')) {
-    const stale = outputs.filter(([file, text]) => {
-      const full = path.join(root, file);
-      return !fs.existsSync(full) || fs.readFileSync(full, 'utf8') !== text;
-    });
-    for (const [file] of stale) {
-      console.error(
-        `${file} is not what the host contract (src/hostContract*.json) gives: run npm run native:contract`,
-      );
-    }
-    process.exitCode = stale.length > 0 ? 1 : 0;
-    return;
-  }
-  for (const [file, text] of outputs) {
-    fs.mkdirSync(path.dirname(path.join(root, file)), {recursive: true});
-    fs.writeFileSync(path.join(root, file), text);
-  }
+/** Each native file the contract gives, by its path from the repository's root. */
+function nativeContractFiles() {
+  return [
+    ['android/src/main/java/com/korvex/moresettings/generated/KXHostContract.kt', kotlin()],
+    ['ios/generated/KXHostContract.h', objcHeader()],
+    ['ios/generated/KXHostContract.m', objcSource()],
+  ];
 }
 
-if (require.main === module) {
-  writeOrCheck();
-}
+module.exports = {nativeContractFiles};

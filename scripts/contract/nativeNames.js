@@ -1,4 +1,6 @@
-#!/usr/bin/env node
+/* eslint-env node */
+'use strict';
+
 // What of the native side no compiler sees: the names that tie it to the JS side and to the
 // host contract. `npm run check:native` compiles and runs the sources; a name spelled wrong
 // still compiles, and React Native then finds no module or no surface at run time. So this
@@ -10,7 +12,7 @@
 // - the surface name and the initial properties (the route, the appearance) the JS registers
 //   and reads, against the contract, and that both screens open the surface and put those
 //   properties by the generated contract constants.
-// Run `npm run codegen` first.
+// `npm run contract` runs it, after codegen; check:pack runs it on the installed package.
 const fs = require('fs');
 const path = require('path');
 
@@ -238,25 +240,22 @@ function rel(file) {
   return path.relative(process.cwd(), file) || file;
 }
 
-module.exports = {checkHost, defaultPaths};
-
-if (require.main === module) {
-  const {errors, passed} = checkHost(defaultPaths(path.resolve(__dirname, '..')));
+/** Prints what the check found; returns the number of names that disagree. */
+function report({errors, passed}) {
   for (const line of passed) {
     console.log(`ok    ${line}`);
   }
   for (const line of errors) {
     console.log(`FAIL  ${line}`);
   }
-  console.log(
-    '\nThis check reads names as text; npm run check:native compiles and runs the sources.',
-  );
   if (errors.length > 0) {
     console.log(`\n${errors.length} name(s) the native side and the JS side disagree on.`);
-    process.exitCode = 1;
   } else {
     console.log(
-      `\nThe native side uses the names the JS side and the contract use (${passed.length} checks).`,
+      `\nThe native side uses the names the JS side and the contract use (${passed.length} checks; read as text: npm run check:native compiles and runs the sources).`,
     );
   }
+  return errors.length;
 }
+
+module.exports = {checkHost, defaultPaths, report};

@@ -9,9 +9,9 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
-const {checkHost} = require('./check-host');
+const {checkHost} = require('./nativeNames');
 
-const root = path.resolve(__dirname, '..');
+const root = path.resolve(__dirname, '..', '..');
 const activity = 'android/src/main/java/com/korvex/moresettings/KXMoreSettingsActivity.kt';
 const objcModule = 'ios/KXHostBridgeModule.mm';
 const objcScreen = 'ios/KXMoreSettingsViewController.mm';

@@ -1,0 +1,72 @@
+import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
+
+import {
+  animationsEnded,
+  captureDebugLog,
+  channelCall,
+  contractCommand,
+  FakeHost,
+  flushAnswers,
+  installHostBridge,
+  pressButton,
+} from '../tests/kit';
+import type {CommandHandlers} from './BizModule/appCommands';
+import {MoreSettingsScreen} from './MoreSettingsScreen';
+
+function renderInApp(commandHandlers?: CommandHandlers) {
+  const host = new FakeHost();
+  installHostBridge(host);
+  const log = captureDebugLog();
+  const view = render(<MoreSettingsScreen commandHandlers={commandHandlers} />);
+  return {host, log, view};
+}
+
+describe('the screen inside an app of its own', () => {
+  it("hands the commands the app takes to the app's handlers, and the rest to the native side", async () => {
+    const taken: string[] = [];
+    const {host, log} = renderInApp({
+      back: command => {
+        taken.push(command);
+        return 'popped';
+      },
+    });
+    pressButton('返回');
+    pressButton('账号安全');
+    expect(taken).toEqual([contractCommand('back')]);
+    expect(host.calls.map(({channel, method, args}) => ({channel, method, args}))).toEqual([
+      channelCall(contractCommand('accountSecurity')),
+    ]);
+    await act(async () => host.calls[0]!.answer.resolve('opened'));
+    await flushAnswers();
+    // Both answers, one line each, whichever way the command went.
+    expect(log.lines).toEqual(['popped', 'opened']);
+  });
+
+  it("sends the sheet's logout to the app's handler when it has one", async () => {
+    const taken: string[] = [];
+    const {host} = renderInApp({logout: command => void taken.push(command)});
+    pressButton('退出登录');
+    await animationsEnded();
+    const sheet = within(screen.getByTestId('sheet-panel'));
+    fireEvent.press(sheet.getByRole('button', {name: '退出登录'}));
+    expect(taken).toEqual([contractCommand('logout')]);
+    expect(host.actions).toEqual([]);
+  });
+
+  it('sends everything to the native side without handlers, or where a handler is not a function', () => {
+    const {host} = renderInApp({back: 'pop' as unknown as () => void});
+    pressButton('返回');
+    pressButton('我的画像');
+    expect(host.actions).toEqual([contractCommand('back'), contractCommand('userProfile')]);
+  });
+
+  it('uses the handlers of the latest drawing', () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    const {view} = renderInApp({back: first});
+    view.rerender(<MoreSettingsScreen commandHandlers={{back: latest}} />);
+    pressButton('返回');
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,39 @@
+import {useLayoutEffect, useRef} from 'react';
+
+import {AppCommandsContext, type CommandHandlers} from './BizModule/appCommands';
+import {MyApp} from './main';
+
+export type MoreSettingsScreenProps = {
+  /**
+   * The look: "light" (the default) or "system", which follows the platform's light or dark
+   * colour scheme while the screen is open.
+   */
+  appearance?: 'light' | 'system' | undefined;
+  /**
+   * The commands the app carries out in its own JavaScript, by name: at least `back`, which
+   * asks the app to take the screen away (pop its navigator). The others go to the module's
+   * native side, as a native host's do.
+   */
+  commandHandlers?: CommandHandlers | undefined;
+};
+
+/**
+ * The more-settings screen for a React Native app to render inside its own navigator, with
+ * no native code of its own: the very screen a native host opens, whose commands go to the
+ * app's handlers where it has one. Each answer is written to the debug log as one line, and a
+ * tap returns at once, whichever way its command goes.
+ */
+export function MoreSettingsScreen({appearance, commandHandlers}: MoreSettingsScreenProps) {
+  // The handlers of the latest drawing, read at each tap: an app that passes a new object at
+  // every render draws nothing of the screen again for it, and an open sheet uses them too.
+  const latest = useRef(commandHandlers);
+  useLayoutEffect(() => {
+    latest.current = commandHandlers;
+  });
+  const handlers = useRef(() => latest.current).current;
+  return (
+    <AppCommandsContext.Provider value={handlers}>
+      <MyApp appearance={appearance} />
+    </AppCommandsContext.Provider>
+  );
+}

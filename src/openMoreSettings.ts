@@ -1,0 +1,33 @@
+import hostContract from './hostContract.json';
+import {openNativeScreen, type ScreenProperties} from './platform/nativeScreen';
+
+export type OpenMoreSettingsOptions = {
+  /** The route the screen opens at: "/moreSetting" or "/" (the default). */
+  initialRoute?: string | undefined;
+  /** "light" (the default) or "system", the platform's light or dark scheme, followed live. */
+  appearance?: 'light' | 'system' | undefined;
+};
+
+/**
+ * Opens the module's own native screen, over the app's current screen and in the app's own
+ * React host, as a native host would open it: back, the status bar and every default
+ * command handler work as they do there. For a React Native app, with no native code of its
+ * own. Resolves once the screen is on its way; rejects when the native side cannot open it.
+ */
+export function openMoreSettings(options: OpenMoreSettingsOptions = {}): Promise<void> {
+  const properties: {[name: string]: string} = {};
+  for (const [option, property] of [
+    ['initialRoute', hostContract.initialRouteProperty],
+    ['appearance', hostContract.appearanceProperty],
+  ] as const) {
+    const value: unknown = options[option];
+    if (value === undefined) {
+      continue;
+    }
+    if (typeof value !== 'string') {
+      return Promise.reject(new TypeError(`openMoreSettings: ${option} must be a text`));
+    }
+    properties[property] = value;
+  }
+  return openNativeScreen(properties as ScreenProperties);
+}
