@@ -37,9 +37,6 @@ const templateVersion = '0.86.3';
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 const npmFlags = ['--no-audit', '--no-fund', '--prefer-offline', '--loglevel=error'];
 const consumerFixtures = path.join(__dirname, 'consumer');
-// The host written in JavaScript only needs openMoreSettings and MoreSettingsScreen from the
-// package. SWITCH: true once the package exports them; until then its test is not copied in.
-const runJavaScriptHost = false;
 // The template's files a host keeps as they come; the run fails if any of them changed.
 const untouched = ['jest.config.js', 'babel.config.js', 'tsconfig.json'];
 
@@ -227,7 +224,7 @@ step('consumer app from the template', () => {
     'index.js',
     'index.require.js',
     'tsconfig.strict.json',
-    ...(runJavaScriptHost ? ['__tests__/JavaScriptHost.test.js'] : []),
+    '__tests__/JavaScriptHost.test.js',
   ];
   for (const file of fixtures) {
     fs.copyFileSync(path.join(consumerFixtures, file), path.join(app, file));
@@ -271,10 +268,7 @@ step("the app's own Jest (its jest.config.js and babel.config.js as the template
     app,
   );
   const results = fs.existsSync(report) ? JSON.parse(read(report)).testResults : [];
-  const expected = [
-    '__tests__/App.test.tsx',
-    ...(runJavaScriptHost ? ['__tests__/JavaScriptHost.test.js'] : []),
-  ];
+  const expected = ['__tests__/App.test.tsx', '__tests__/JavaScriptHost.test.js'];
   for (const file of expected) {
     const result = results.find(entry => path.relative(app, entry.name) === file);
     if (result?.status !== 'passed') {

@@ -48,10 +48,11 @@ describe('the native screen, opened from JavaScript', () => {
     expect(bridge.openScreen).toHaveBeenCalledWith(properties);
   });
 
-  it('rejects with an Error when the native side cannot open it', async () => {
-    // As the new architecture may deliver a native rejection: a plain object.
-    bridge.openScreen.mockReturnValueOnce(Promise.reject({code: 'NO_ACTIVITY', message: 'none'}));
-    await expect(openMoreSettings({initialRoute: '/moreSetting'})).rejects.toBeInstanceOf(Error);
+  it('rejects with what the native side could not open it for', async () => {
+    // As React Native delivers a native rejection: an Error carrying the code.
+    const refusal = Object.assign(new Error('No screen to present it from'), {code: 'NO_SCREEN'});
+    bridge.openScreen.mockReturnValueOnce(Promise.reject(refusal));
+    await expect(openMoreSettings({initialRoute: '/moreSetting'})).rejects.toBe(refusal);
   });
 });
 
