@@ -165,6 +165,8 @@ function checkIos({packageDir, reactCodegen}) {
   if (sources.length === 0) {
     return [`no Objective-C sources in ${packageDir}/ios`];
   }
+  // A caller that imports only the public headers, as Swift's `import KXMoreSettings` does.
+  sources.push(path.join(fixtures, 'ios', 'ModuleCaller.m'));
   const stubs = path.join(fixtures, 'ios', 'stubs');
   // CocoaPods puts every header of the pod on the search path, whatever folder of ios/ it is in.
   const headerDirs = [

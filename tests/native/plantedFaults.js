@@ -131,6 +131,13 @@ const faults = [
     /app link, scheme declared, no delegate method.*went to UIApplication openURL:/,
   ],
   [
+    "the screen's public header only forward-declaring RCTRootViewFactory",
+    'ios',
+    'ios/KXMoreSettingsViewController.h',
+    text => text.replace(/#if __has_include[\s\S]*?#endif\n/, '@class RCTRootViewFactory;\n'),
+    /ModuleCaller\.m:[\s\S]*receiver type 'RCTRootViewFactory' for instance message is a forward declaration/,
+  ],
+  [
     'a podspec whose sources miss the Objective-C++',
     'podspec',
     'kx-more-settings.podspec',
