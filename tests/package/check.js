@@ -86,11 +86,36 @@ const forbidden = [
 const failures = [];
 const timings = [];
 
+/**
+ * Runs one step and times it. A step that throws (a command that failed outright) ends the
+ * run there, with what was found so far: the steps after it need what it made.
+ */
 function step(name, work) {
   const started = Date.now();
-  const result = work();
-  timings.push(`${name}: ${((Date.now() - started) / 1000).toFixed(1)} s`);
-  return result;
+  const timed = () => timings.push(`${name}: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  try {
+    const result = work();
+    timed();
+    return result;
+  } catch (error) {
+    timed();
+    const output = [error.stderr, error.stdout].filter(Boolean).join('\n').trim();
+    failures.push(`${name}: ${error.message.split('\n')[0]}${output ? `\n${output}` : ''}`);
+    summarise();
+    process.exit(1);
+  }
+}
+
+function summarise() {
+  console.log(timings.map(line => `  ${line}`).join('\n'));
+  if (failures.length > 0) {
+    console.error(failures.map(line => `FAIL  ${line}`).join('\n'));
+    process.exitCode = 1;
+  } else {
+    console.log(
+      "The packed module autolinks, passes codegen and the native checks, passes the app's own Jest and tsc, and bundles for android and ios in a fresh app.",
+    );
+  }
 }
 
 function run(command, args, cwd, options = {}) {
@@ -576,12 +601,4 @@ for (const file of untouched) {
   }
 }
 
-console.log(timings.map(line => `  ${line}`).join('\n'));
-if (failures.length > 0) {
-  console.error(failures.map(line => `FAIL  ${line}`).join('\n'));
-  process.exitCode = 1;
-} else {
-  console.log(
-    "The packed module autolinks, passes codegen and the native checks, passes the app's own Jest and tsc, and bundles for android and ios in a fresh app.",
-  );
-}
+summarise();
