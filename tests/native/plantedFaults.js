@@ -93,6 +93,26 @@ const faults = [
     /the call was answered [2-9] times/,
   ],
   [
+    "kotlin-android applied under every AGP, beside AGP 9's built-in Kotlin",
+    'android',
+    'android/build.gradle',
+    replace(
+      'if (kotlinPluginNeeded()) {\n  apply plugin: "kotlin-android"\n}',
+      'apply plugin: "kotlin-android"',
+    ),
+    /AGP 9\.0\.0, android\.builtInKotlin unset: applies \["com\.android\.library","kotlin-android"/,
+  ],
+  [
+    "a targetSdk in the library's defaultConfig",
+    'android',
+    'android/build.gradle',
+    replace(
+      '    minSdk = intSetting("minSdkVersion")\n',
+      '    minSdk = intSetting("minSdkVersion")\n    targetSdk = 36\n',
+    ),
+    /the library sets android\.defaultConfig\.targetSdk/,
+  ],
+  [
     'an Objective-C method with the wrong return type',
     'ios',
     'ios/KXHostBridgeModule.mm',

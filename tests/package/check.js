@@ -27,7 +27,13 @@ const fs = require('fs');
 const path = require('path');
 
 const {checkHost} = require('../../scripts/contract/nativeNames');
-const {checkAndroid, checkIos, checkLinkRoutes, checkPodspec} = require('../native/check');
+const {
+  checkAndroid,
+  checkGradle,
+  checkIos,
+  checkLinkRoutes,
+  checkPodspec,
+} = require('../native/check');
 
 const root = path.resolve(__dirname, '..', '..');
 const build = path.join(root, 'build');
@@ -495,6 +501,7 @@ step("the installed package's native sources against that codegen", () => {
     }),
     ...checkIos({packageDir: moduleDir, reactCodegen: path.join(iosCodegen, 'ReactCodegen')}),
     ...checkLinkRoutes({packageDir: moduleDir, out: path.join(build, 'native-consumer', 'ios')}),
+    ...checkGradle({packageDir: moduleDir, out: path.join(build, 'native-consumer')}),
     ...checkPodspec({packageDir: moduleDir, reactNativeDir: reactNative}),
   ];
   const {errors, passed} = checkHost({
@@ -510,7 +517,7 @@ step("the installed package's native sources against that codegen", () => {
   found.push(...errors.map(error => `names: ${error}`));
   failures.push(...found.map(failure => `the installed package: ${failure}`));
   console.log(
-    `the installed package: Kotlin compiled and run, Objective-C type-checked, link routes run, podspec evaluated, ${passed.length} name checks`,
+    `the installed package: Kotlin compiled and run, build.gradle evaluated, Objective-C type-checked, link routes run, podspec evaluated, ${passed.length} name checks`,
   );
 });
 
