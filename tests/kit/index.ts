@@ -28,4 +28,4 @@ export {dragDown, moveFinger} from './fingerMoves';
 export {drawnShape, expectSameDrawing, hostAncestors} from './drawnShape';
 export {renderSurfaces, type Surface, type Surfaces} from './hostSurfaces';
 export {watchEscapes, type Escape, type EscapeWatch} from './escapeWatch';
-export {animationsEnded} from './animations';
+export {animationsEnded, settledValue} from './animations';
