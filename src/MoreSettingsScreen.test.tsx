@@ -5,17 +5,15 @@ import {
   captureDebugLog,
   channelCall,
   contractCommand,
-  FakeHost,
   flushAnswers,
-  installHostBridge,
   pressButton,
+  scriptedHost,
 } from '../tests/kit';
 import type {CommandHandlers} from './BizModule/appCommands';
 import {MoreSettingsScreen} from './MoreSettingsScreen';
 
 function renderInApp(commandHandlers?: CommandHandlers) {
-  const host = new FakeHost();
-  installHostBridge(host);
+  const host = scriptedHost();
   const log = captureDebugLog();
   const view = render(<MoreSettingsScreen commandHandlers={commandHandlers} />);
   return {host, log, view};
@@ -44,7 +42,11 @@ describe('the screen inside an app of its own', () => {
 
   it("sends the sheet's logout to the app's handler when it has one", async () => {
     const taken: string[] = [];
-    const {host} = renderInApp({logout: command => void taken.push(command)});
+    const {host} = renderInApp({
+      logout: command => {
+        taken.push(command);
+      },
+    });
     pressButton('退出登录');
     await animationsEnded();
     const sheet = within(screen.getByTestId('sheet-panel'));

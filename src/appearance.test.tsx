@@ -8,10 +8,9 @@ import {
   captureDebugLog,
   drawnShape,
   expectSameDrawing,
-  FakeHost,
   hostAncestors,
-  installHostBridge,
   openModule,
+  scriptedHost,
 } from '../tests/kit';
 import {setSystemScheme, type SystemScheme} from '../tests/kit/systemScheme';
 import {MyApp} from './main';
@@ -120,8 +119,7 @@ describe('"system": the look of the system scheme, switched live', () => {
   });
 
   it('redraws the page and the open sheet at a switch, sending nothing and keeping the sheet', async () => {
-    const host = new FakeHost();
-    installHostBridge(host);
+    const host = scriptedHost();
     const log = captureDebugLog();
     const renders: string[] = [];
     setSystemScheme('light');

@@ -8,6 +8,7 @@ import {
   hostContract,
   installHostBridge,
   unreachedHostLines,
+  scriptedHost,
 } from '../tests/kit';
 import {KXMoreSettingPage} from './BizModule/KXMoreSettingPage';
 import {getBaseUrl, main, MyApp, routes} from './main';
@@ -16,8 +17,7 @@ let log: ReturnType<typeof captureDebugLog>;
 let host: FakeHost;
 beforeEach(() => {
   log = captureDebugLog();
-  host = new FakeHost();
-  installHostBridge(host);
+  host = scriptedHost();
 });
 
 describe('routes', () => {
@@ -93,10 +93,7 @@ describe('the start-up preference read, as the debug log shows a failure', () =>
     ['no bridge', null, unreachedHostLines.noBridgeForPreferences],
     ['a bridge that throws', 'throws', 'Uncaught: Error: getPreferences is not linked'],
   ] as const)('with %s', async (_name, kind, line) => {
-    host.getPreferences = () => {
-      throw new Error('getPreferences is not linked');
-    };
-    installHostBridge(kind === null ? null : host);
+    installHostBridge(kind === null ? null : new FakeHost({failing: 'getPreferences'}));
     main();
     await flushAnswers();
     expect(log.lines).toEqual([line]);

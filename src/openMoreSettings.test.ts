@@ -1,4 +1,4 @@
-import {FakeHost, hostContract, installHostBridge} from '../tests/kit';
+import {hostContract, installHostBridge, scriptedHost} from '../tests/kit';
 import {openMoreSettings} from './openMoreSettings';
 
 describe('openMoreSettings', () => {
@@ -7,8 +7,7 @@ describe('openMoreSettings', () => {
     ['the route alone', {initialRoute: '/'}],
     ['nothing: the native defaults', undefined],
   ])('asks the native side for its screen with %s', async (_name, options) => {
-    const host = new FakeHost();
-    installHostBridge(host);
+    const host = scriptedHost();
     const opened = openMoreSettings(options);
     expect(host.screenRequests.map(request => request.properties)).toEqual([
       {
@@ -25,8 +24,7 @@ describe('openMoreSettings', () => {
   });
 
   it('passes on why the native side could not open it', async () => {
-    const host = new FakeHost();
-    installHostBridge(host);
+    const host = scriptedHost();
     const opened = openMoreSettings();
     const refusal = Object.assign(new Error('No screen to present it from'), {
       code: hostContract.nativeErrorCodes.noScreen,
@@ -43,8 +41,7 @@ describe('openMoreSettings', () => {
   });
 
   it('refuses options that are not texts, asking nothing', async () => {
-    const host = new FakeHost();
-    installHostBridge(host);
+    const host = scriptedHost();
     await expect(openMoreSettings({initialRoute: 7 as unknown as string})).rejects.toBeInstanceOf(
       TypeError,
     );

@@ -7,6 +7,7 @@ import {
   installHostBridge,
   type PendingAnswer,
   unreachedHostLines,
+  scriptedHost,
 } from '../../tests/kit';
 import {sendHostCommand} from './commandChannel';
 
@@ -14,8 +15,7 @@ import {sendHostCommand} from './commandChannel';
 // logs: they are pinned here exactly.
 
 async function lineForAnswer(answer: (pending: PendingAnswer) => void) {
-  const host = new FakeHost();
-  installHostBridge(host);
+  const host = scriptedHost();
   const log = captureDebugLog();
   const done = sendHostCommand('back');
   answer(host.calls[0]!.answer);
@@ -29,8 +29,7 @@ function namedFunction() {
 
 describe('a command', () => {
   it('reaches the host as {action: command} on the channel before the call returns', () => {
-    const host = new FakeHost();
-    installHostBridge(host);
+    const host = scriptedHost();
     const log = captureDebugLog();
     sendHostCommand('');
     expect(host.calls).toEqual([expect.objectContaining(channelCall(''))]);
@@ -159,11 +158,7 @@ describe('a command the host could not take', () => {
     ['no bridge registered', null, unreachedHostLines.noBridge],
     ['a bridge that throws', 'throws', unreachedHostLines.bridgeThrew],
   ] as const)('%s', async (_name, kind, line) => {
-    const host = new FakeHost();
-    host.invokeMethod = () => {
-      throw new Error('not linked');
-    };
-    installHostBridge(kind === null ? null : host);
+    installHostBridge(kind === null ? null : new FakeHost({failing: 'invokeMethod'}));
     const log = captureDebugLog();
     await sendHostCommand('back');
     expect(log.lines).toEqual([line]);
@@ -190,8 +185,7 @@ describe("a command the app's JavaScript answers", () => {
   ])(
     'gets the text, the native side nothing, and its answer is one line: %s',
     async (_name, answer, line) => {
-      const host = new FakeHost();
-      installHostBridge(host);
+      const host = scriptedHost();
       const log = captureDebugLog();
       const received: string[] = [];
       const done = sendHostCommand('back', command => {

@@ -1,9 +1,8 @@
-import {FakeHost, hostContract, installHostBridge} from '../../tests/kit';
+import {hostContract, installHostBridge, scriptedHost} from '../../tests/kit';
 import {getPackageInfo} from './packageInfo';
 
 function answerWith(answer: unknown) {
-  const host = new FakeHost();
-  installHostBridge(host);
+  const host = scriptedHost();
   const info = getPackageInfo();
   host.packageRequests[0]!.resolve(answer);
   return info;
@@ -39,11 +38,6 @@ it('fails with an Error that names the bridge when none is registered', async ()
 });
 
 it('fails with what the bridge threw', async () => {
-  const host = new FakeHost();
-  const thrown = new Error('not linked');
-  host.getPackageInfo = () => {
-    throw thrown;
-  };
-  installHostBridge(host);
-  await expect(getPackageInfo()).rejects.toBe(thrown);
+  scriptedHost({failing: 'getPackageInfo'});
+  await expect(getPackageInfo()).rejects.toThrow(new Error('getPackageInfo is not linked'));
 });

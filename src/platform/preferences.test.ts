@@ -1,11 +1,10 @@
-import {FakeHost, hostContract, installHostBridge} from '../../tests/kit';
+import {hostContract, scriptedHost} from '../../tests/kit';
 import {getPreferences} from './preferences';
 
 const name = hostContract.preference;
 
 async function storeWith(snapshot: unknown) {
-  const host = new FakeHost();
-  installHostBridge(host);
+  const host = scriptedHost();
   const store = getPreferences();
   host.preferenceRequests[0]!.resolve(snapshot);
   return store;

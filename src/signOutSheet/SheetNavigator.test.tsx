@@ -3,7 +3,7 @@ import React, {useEffect} from 'react';
 import {Modal, StyleSheet, Text} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 
-import {animationsEnded, dragDown} from '../../tests/kit';
+import {animationsEnded, dragDown, settledValue} from '../../tests/kit';
 import {buildBottomSheetWidget} from '../BizModule/KXMoreSettingPage';
 import {
   type SheetBuilder,
@@ -51,7 +51,7 @@ const zeroMetrics = {
 it('closes with the result handed to pop', async () => {
   const {result} = await openSheet();
   fireEvent.press(screen.getByText('cancel'));
-  await expect(result).resolves.toBe('cancel');
+  expect(await settledValue(result, 'the sheet closing with its result')).toBe('cancel');
   await animationsEnded();
   expect(screen.queryByText('cancel')).toBeNull();
 });
@@ -59,7 +59,7 @@ it('closes with the result handed to pop', async () => {
 it('closes the sign-out sheet with "cancel" from its cancel action', async () => {
   const {result} = await openSheet(buildBottomSheetWidget);
   fireEvent.press(screen.getByRole('button', {name: '取消'}));
-  await expect(result).resolves.toBe('cancel');
+  expect(await settledValue(result, 'the sheet closing with its result')).toBe('cancel');
   await animationsEnded();
   expect(screen.queryByText('确认退出登录？')).toBeNull();
 });
@@ -72,7 +72,7 @@ it.each([
 ])('closes without a result on %s', async (_name, close) => {
   const {result} = await openSheet();
   close();
-  await expect(result).resolves.toBeUndefined();
+  expect(await settledValue(result, 'the sheet closing')).toBeUndefined();
   await animationsEnded();
   expect(screen.queryByText('cancel')).toBeNull();
 });
@@ -103,7 +103,7 @@ it.each([
   back();
   back();
   second();
-  await expect(result).resolves.toBeUndefined();
+  expect(await settledValue(result, 'the sheet closing')).toBeUndefined();
   await animationsEnded();
   expect(screen.queryByTestId('sheet-panel')).toBeNull();
   // The navigator still works: a new sheet opens and closes with its own result.
@@ -113,7 +113,7 @@ it.each([
   });
   await animationsEnded();
   fireEvent.press(screen.getByText('cancel'));
-  await expect(next).resolves.toBe('cancel');
+  expect(await settledValue(next, 'the next sheet closing with its result')).toBe('cancel');
 });
 
 it('hides the screen behind an open sheet from TalkBack and VoiceOver, from the moment it opens until it starts to close', async () => {
@@ -152,7 +152,7 @@ it('stacks sheets: each named by a label of its own, the topmost closing alone a
   let lowerSettled = false;
   lower.then(() => (lowerSettled = true));
   act(() => navigator.pop('top'));
-  await expect(upper).resolves.toBe('top');
+  expect(await settledValue(upper, 'the upper sheet closing with its result')).toBe('top');
   await animationsEnded();
   expect(screen.queryByText('upper', {includeHiddenElements: true})).toBeNull();
   expect(screen.getAllByTestId('sheet-panel', {includeHiddenElements: true})).toHaveLength(1);
@@ -160,7 +160,7 @@ it('stacks sheets: each named by a label of its own, the topmost closing alone a
   expect(lowerSettled).toBe(false);
   // The one left is the lower sheet, open and in reach.
   fireEvent.press(screen.getByText('cancel'));
-  await expect(lower).resolves.toBe('cancel');
+  expect(await settledValue(lower, 'the lower sheet closing with its result')).toBe('cancel');
 });
 
 function barrier() {

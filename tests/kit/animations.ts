@@ -42,3 +42,21 @@ export function animationsEnded(): Promise<void> {
     }
   });
 }
+
+/**
+ * The value `promise` settles with, waited for as a condition: a promise that never settles
+ * fails the test within the kit's wait limit, saying that `what` did not happen, instead of
+ * holding it until Jest's own timeout.
+ */
+export async function settledValue<T>(promise: Promise<T>, what: string): Promise<T> {
+  let outcome: {readonly value: T} | undefined;
+  promise.then(value => {
+    outcome = {value};
+  });
+  await waitFor(() => {
+    if (outcome === undefined) {
+      throw new Error(`${what} did not happen`);
+    }
+  });
+  return outcome!.value;
+}

@@ -35,3 +35,36 @@ export function restoreDebugLog(): void {
 export function flushAnswers(): Promise<void> {
   return new Promise(resolve => setImmediate(resolve));
 }
+
+/**
+ * A line the debug log must hold: a text exactly (as a string or `{exact}`), one that begins
+ * with `prefix`, or one that matches a pattern.
+ */
+export type ExpectedLine = string | RegExp | {readonly exact: string} | {readonly prefix: string};
+
+/** Throws, naming the first difference, unless `lines` are exactly `expected`, in order. */
+export function expectLog(lines: readonly string[], expected: readonly ExpectedLine[]): void {
+  const matches = (line: string | undefined, want: ExpectedLine | undefined) => {
+    if (line === undefined || want === undefined) {
+      return false;
+    }
+    if (typeof want === 'string') {
+      return line === want;
+    }
+    if (want instanceof RegExp) {
+      return want.test(line);
+    }
+    return 'exact' in want ? line === want.exact : line.startsWith(want.prefix);
+  };
+  const ok =
+    lines.length === expected.length &&
+    lines.every((line, index) => matches(line, expected[index]));
+  if (!ok) {
+    const shown = expected.map(want => (want instanceof RegExp ? String(want) : want));
+    throw new Error(
+      `The debug log differs.\nExpected: ${JSON.stringify(shown)}\nReceived: ${JSON.stringify(
+        lines,
+      )}`,
+    );
+  }
+}

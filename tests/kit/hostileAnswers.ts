@@ -2,6 +2,7 @@ import fc from 'fast-check';
 
 import {hostContract, unreachedHostLines} from './hostContract';
 import type {PendingAnswer} from './scriptedHost';
+import type {ExpectedLine} from './debugLogLines';
 
 /**
  * Answers a hostile host may give, as data (so fast-check can print and shrink them),
@@ -43,7 +44,6 @@ export type PackageAnswer =
   | {readonly kind: 'never'};
 
 /** A debug-log line as expected: exactly this text, or (for texts we do not pin) a prefix. */
-export type ExpectedLine = {readonly exact: string} | {readonly prefix: string};
 
 const {noHandlerCode} = hostContract;
 
@@ -230,23 +230,5 @@ export function givePackageAnswer(pending: PendingAnswer, answer: PackageAnswer)
     }
     case 'never':
       return {info: null, line: null};
-  }
-}
-
-/** Throws, naming the first difference, unless `lines` are exactly `expected`. */
-export function expectLog(lines: readonly string[], expected: readonly ExpectedLine[]): void {
-  const matches = (line: string | undefined, want: ExpectedLine | undefined) =>
-    line !== undefined &&
-    want !== undefined &&
-    ('exact' in want ? line === want.exact : line.startsWith(want.prefix));
-  const ok =
-    lines.length === expected.length &&
-    lines.every((line, index) => matches(line, expected[index]));
-  if (!ok) {
-    throw new Error(
-      `The debug log differs.\nExpected: ${JSON.stringify(expected)}\nReceived: ${JSON.stringify(
-        lines,
-      )}`,
-    );
   }
 }

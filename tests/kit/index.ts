@@ -2,8 +2,21 @@
 // answers as fast-check data, property-run settings, memory retention) are imported from
 // their own files; README.md says which is for what.
 export {openModule, pressButton, type OpenedModule} from './openModule';
-export {FakeHost, installHostBridge, type ChannelCall, type PendingAnswer} from './scriptedHost';
-export {captureDebugLog, flushAnswers, type CapturedLog} from './debugLogLines';
+export {
+  FakeHost,
+  installHostBridge,
+  scriptedHost,
+  type BridgeMethod,
+  type ChannelCall,
+  type PendingAnswer,
+} from './scriptedHost';
+export {
+  captureDebugLog,
+  expectLog,
+  flushAnswers,
+  type CapturedLog,
+  type ExpectedLine,
+} from './debugLogLines';
 export {
   channelCall,
   contractCommand,
@@ -15,4 +28,4 @@ export {dragDown, moveFinger} from './fingerMoves';
 export {drawnShape, expectSameDrawing, hostAncestors} from './drawnShape';
 export {renderSurfaces, type Surface, type Surfaces} from './hostSurfaces';
 export {watchEscapes, type Escape, type EscapeWatch} from './escapeWatch';
-export {animationsEnded} from './animations';
+export {animationsEnded, settledValue} from './animations';

@@ -24,11 +24,23 @@ function pendingAnswer(): PendingAnswer {
   return {promise, resolve, reject};
 }
 
+/** A method of the bridge, which a half-linked native module may throw from when called. */
+export type BridgeMethod = 'invokeMethod' | 'getPackageInfo' | 'getPreferences' | 'openScreen';
+
 /**
  * A scriptable stand-in for the host's native KXHostBridge: it records every call and
- * leaves each answer pending until the test settles it.
+ * leaves each answer pending until the test settles it. Given `failing`, that method throws
+ * `<method> is not linked` instead, recording nothing.
  */
 export class FakeHost implements Spec {
+  constructor({failing}: {readonly failing?: BridgeMethod} = {}) {
+    if (failing !== undefined) {
+      this[failing] = () => {
+        throw new Error(`${failing} is not linked`);
+      };
+    }
+  }
+
   readonly calls: ChannelCall[] = [];
   readonly packageRequests: PendingAnswer[] = [];
   readonly preferenceRequests: PendingAnswer[] = [];
@@ -85,4 +97,14 @@ export function bridgeModule() {
       return (globalThis as Slot)[slot] ?? null;
     },
   };
+}
+
+/**
+ * A fresh scripted host installed as the bridge: the one fixture a test reaches the host
+ * through (`openModule` opens the module under one too).
+ */
+export function scriptedHost(options?: {readonly failing?: BridgeMethod}): FakeHost {
+  const host = new FakeHost(options);
+  installHostBridge(host);
+  return host;
 }

@@ -1,8 +1,8 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen, within} from '@testing-library/react-native';
 import {Animated, PixelRatio, processColor, ScrollView, StyleSheet} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 
-import {hostAncestors} from '../../tests/kit';
+import {animationsEnded, hostAncestors} from '../../tests/kit';
 import {animatedStyle, expectStyle, renderPage} from '../../tests/kit/looks';
 import {settingsRows} from '../../tests/kit/settingsRows';
 import {setSystemScheme} from '../../tests/kit/systemScheme';
@@ -62,6 +62,9 @@ const looks = {
     groupGap: '#F5F5F564',
     hairline: '#F5F5F564',
     highlight: '#D1D1D6',
+    // iOS's systemRed and systemBlue: the sheet's destructive action and its cancel.
+    destructive: '#FF3B30',
+    action: '#007AFF',
   },
   dark: {
     appearance: 'system',
@@ -77,6 +80,8 @@ const looks = {
     groupGap: '#1C1C1E64',
     hairline: '#1C1C1E64',
     highlight: '#3A3A3C',
+    destructive: '#FF453A',
+    action: '#0A84FF',
   },
 } as const;
 
@@ -257,6 +262,15 @@ describe.each(Object.entries(looks))('the %s look', (_look, look) => {
       expect(atPressPeak(row(title), 'backgroundColor')).toBe(processColor(look.highlight));
     }
     expect(atPressPeak(back(), 'opacity')).toBeCloseTo(0.2);
+  });
+
+  it('opens a sheet whose sign-out action is drawn destructive, and its cancel as an action', async () => {
+    drawIn(look);
+    fireEvent.press(row(signOutTitle));
+    await animationsEnded();
+    const sheet = within(screen.getByTestId('sheet-panel'));
+    expectStyle(sheet.getByText(signOutTitle), {color: look.destructive});
+    expectStyle(sheet.getByText('取消'), {color: look.action});
   });
 
   it('draws no hairline view: every hairline is a border', () => {

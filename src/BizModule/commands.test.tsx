@@ -3,6 +3,7 @@ import React, {Profiler} from 'react';
 
 import {
   captureDebugLog,
+  openModule,
   channelCall,
   contractCommand,
   FakeHost,
@@ -10,7 +11,9 @@ import {
   installHostBridge,
   hostContract,
   unreachedHostLines,
+  scriptedHost,
 } from '../../tests/kit';
+import {rowCommand, settingsRows} from '../../tests/kit/settingsRows';
 import {AppProviders} from '../AppProviders';
 
 import * as page from './KXMoreSettingPage';
@@ -21,8 +24,7 @@ let log: ReturnType<typeof captureDebugLog>;
 let host: FakeHost;
 beforeEach(() => {
   log = captureDebugLog();
-  host = new FakeHost();
-  installHostBridge(host);
+  host = scriptedHost();
 });
 
 function renderCountingCommits() {
@@ -103,27 +105,31 @@ describe('callNativeBackMethod', () => {
   });
 });
 
-describe('version and build number', () => {
-  it('keeps the latest answer across pages, also one that comes after its page closed', async () => {
-    // First opening in the process: the first drawing has "0" and "0".
-    const first = renderCountingCommits();
-    expect([page.version, page.buildNumber]).toEqual(['0', '0']);
-    expect(first.commits).toEqual(['mount']);
-    expect(host.packageRequests).toHaveLength(1);
+describe('the rows', () => {
+  beforeEach(() => {
+    ({host} = openModule({initialRoute: '/moreSetting'}));
+  });
 
-    await act(async () =>
-      host.packageRequests[0]!.resolve({versionName: '2.3.1', buildNumber: '57'}),
-    );
-    expect([page.version, page.buildNumber]).toEqual(['2.3.1', '57']);
-    expect(first.commits).toEqual(['mount', 'update']);
-    first.view.unmount();
+  const versionRowTitle = settingsRows.find(row => row.kind === 'information')!.title;
 
-    // A second page asks again and starts from what the first one received.
-    const second = renderCountingCommits();
-    expect(host.packageRequests).toHaveLength(2);
-    second.view.unmount();
-    await act(async () => host.packageRequests[1]!.resolve({versionName: '', buildNumber: ''}));
-    expect([page.version, page.buildNumber]).toEqual(['', '']);
-    expect(second.commits).toEqual(['mount']);
+  it.each(
+    settingsRows.filter(row => row.kind === 'navigation').map(row => [row.title, rowCommand(row)]),
+  )('"%s" sends its command once per tap', (title, command) => {
+    const row = screen.getByRole('button', {name: title});
+    fireEvent.press(row);
+    fireEvent.press(row);
+    expect(host.calls.map(({channel, method, args}) => ({channel, method, args}))).toEqual([
+      channelCall(command!),
+      channelCall(command!),
+    ]);
+    expect(screen.getByRole('button', {name: title})).toBeEnabled();
+  });
+
+  it('sends nothing for taps on the version row, a separator or the gap', () => {
+    fireEvent.press(screen.getByText(versionRowTitle));
+    fireEvent.press(screen.getAllByTestId('thin-separator')[2]!);
+    fireEvent.press(screen.getByTestId('group-gap'));
+    expect(host.calls).toEqual([]);
+    expect(screen.queryByText('确认退出登录？')).toBeNull();
   });
 });

@@ -3,6 +3,8 @@ import React from 'react';
 
 import {
   captureDebugLog,
+  expectLog,
+  type ExpectedLine,
   contractCommand,
   flushAnswers,
   expectSameDrawing,
@@ -14,15 +16,14 @@ import {
   type PendingAnswer,
   unreachedHostLines,
   hostContract,
+  scriptedHost,
 } from '../../tests/kit';
-import * as page from '../BizModule/KXMoreSettingPage';
+import * as page from './KXMoreSettingPage';
 import {main, MyApp} from '../main';
 
 // Each row gives what the host does, what the user then sees and what the debug log gets.
 // "Unchanged" means the version row keeps what it showed; nothing else on the page ever
 // changes, and nothing escapes the module (no exception, rejection or React warning).
-
-type Line = string | RegExp;
 
 let log: ReturnType<typeof captureDebugLog>;
 let escapes: EscapeWatch;
@@ -49,34 +50,6 @@ function expectPageShowing(versionText: string) {
   expectSameDrawing(shape, untouched, 'The page');
 }
 
-function expectLog(expected: readonly Line[]) {
-  expect(log.lines).toHaveLength(expected.length);
-  expected.forEach((line, index) =>
-    typeof line === 'string'
-      ? expect(log.lines[index]).toBe(line)
-      : expect(log.lines[index]).toMatch(line),
-  );
-}
-
-/** A host whose bridge method throws when called, as a half-linked native module may. */
-class ThrowingHost extends FakeHost {
-  constructor(private readonly failing: 'getPackageInfo' | 'getPreferences') {
-    super();
-  }
-  override getPackageInfo() {
-    if (this.failing === 'getPackageInfo') {
-      throw new Error('getPackageInfo is not linked');
-    }
-    return super.getPackageInfo();
-  }
-  override getPreferences() {
-    if (this.failing === 'getPreferences') {
-      throw new Error('getPreferences is not linked');
-    }
-    return super.getPreferences();
-  }
-}
-
 const long = 'x'.repeat(100_000);
 const notText = (field: string, kind: string) =>
   `Uncaught: TypeError: Package information "${field}" is a ${kind}, not a text`;
@@ -89,7 +62,7 @@ describe('package information', () => {
     host: 'fake' | 'no bridge' | 'throws',
     answer: unknown,
     sees: string | 'unchanged',
-    logs: readonly Line[],
+    logs: readonly ExpectedLine[],
   ];
   const rows: Row[] = [
     ['empty texts', 'fake', {versionName: '', buildNumber: ''}, ' build:', []],
@@ -167,7 +140,7 @@ describe('package information', () => {
       kind === 'fake'
         ? new FakeHost()
         : kind === 'throws'
-        ? new ThrowingHost('getPackageInfo')
+        ? new FakeHost({failing: 'getPackageInfo'})
         : null;
     installHostBridge(host);
     log.lines.length = 0;
@@ -180,13 +153,12 @@ describe('package information', () => {
     expectPageShowing(expected);
     // What is drawn is what the variables hold: the answer was stored whole, or not at all.
     expect(`${page.version} build:${page.buildNumber}`).toBe(expected);
-    expectLog(logs);
+    expectLog(log.lines, logs);
     escapes.expectNone();
   });
 
   it('rejected by the host, with an Error or a plain value: unchanged, one line each', async () => {
-    const host = new FakeHost();
-    installHostBridge(host);
+    const host = scriptedHost();
     const shown = `${page.version} build:${page.buildNumber}`;
     render(<MyApp initialRoute="/moreSetting" />);
     render(<MyApp initialRoute="/" />);
@@ -195,7 +167,7 @@ describe('package information', () => {
       host.packageRequests[1]!.reject({code: 'E_PM', message: 'denied'});
     });
     expectPageShowing(shown);
-    expectLog([
+    expectLog(log.lines, [
       'Uncaught: Error: no package manager',
       'Uncaught: {"code":"E_PM","message":"denied"}',
     ]);
@@ -204,8 +176,7 @@ describe('package information', () => {
 });
 
 async function answerPackageRequest(answer: unknown) {
-  const host = new FakeHost();
-  installHostBridge(host);
+  const host = scriptedHost();
   const view = render(<MyApp initialRoute="/moreSetting" />);
   await act(async () => host.packageRequests[0]!.resolve(answer));
   view.unmount();
@@ -218,7 +189,7 @@ describe(`the start-up preference "${preference}"`, () => {
     name: string,
     host: 'fake' | 'no bridge' | 'throws',
     store: (pending: PendingAnswer) => void,
-    logs: readonly Line[],
+    logs: readonly ExpectedLine[],
   ];
   const storeWith = (snapshot: unknown) => (pending: PendingAnswer) => pending.resolve(snapshot);
   const holds = (kind: string) =>
@@ -263,7 +234,7 @@ describe(`the start-up preference "${preference}"`, () => {
       kind === 'fake'
         ? new FakeHost()
         : kind === 'throws'
-        ? new ThrowingHost('getPreferences')
+        ? new FakeHost({failing: 'getPreferences'})
         : null;
     installHostBridge(host);
     const shown = `${page.version} build:${page.buildNumber}`;
@@ -279,7 +250,7 @@ describe(`the start-up preference "${preference}"`, () => {
     expect(host?.actions ?? []).toEqual(host === null ? [] : [contractCommand('back')]);
     // Asked once at start-up, never again.
     expect(host?.preferenceRequests.length ?? 0).toBe(kind === 'fake' ? 1 : 0);
-    expectLog(logs);
+    expectLog(log.lines, logs);
     escapes.expectNone();
   });
 });
@@ -300,7 +271,11 @@ describe('host replies', () => {
   const megabyte = 'y'.repeat(1_000_000);
   const list = Array.from({length: 100_000}, (_, index) => index);
 
-  type Row = [name: string, answer: (pending: PendingAnswer) => void, logs: readonly Line[]];
+  type Row = [
+    name: string,
+    answer: (pending: PendingAnswer) => void,
+    logs: readonly ExpectedLine[],
+  ];
   const rows: Row[] = [
     ['a 1 MB text', pending => pending.resolve(megabyte), [megabyte]],
     ['a list of 100 000 numbers', pending => pending.resolve(list), [JSON.stringify(list)]],
@@ -352,15 +327,14 @@ describe('host replies', () => {
   ];
 
   it.each(rows)('%s: one line, and the page shows nothing new', async (_name, answer, logs) => {
-    const host = new FakeHost();
-    installHostBridge(host);
+    const host = scriptedHost();
     const shown = `${page.version} build:${page.buildNumber}`;
     render(<MyApp initialRoute="/moreSetting" />);
     fireEvent.press(screen.getByRole('button', {name: '返回'}));
     await act(async () => answer(host.calls[0]!.answer));
     await act(flushAnswers);
     expectPageShowing(shown);
-    expectLog(logs);
+    expectLog(log.lines, logs);
     escapes.expectNone();
   });
 
@@ -369,8 +343,7 @@ describe('host replies', () => {
     const broken = jest.spyOn(console, 'log').mockImplementation(() => {
       throw new Error('console is gone');
     });
-    const host = new FakeHost();
-    installHostBridge(host);
+    const host = scriptedHost();
     render(<MyApp initialRoute="/moreSetting" />);
     fireEvent.press(screen.getByRole('button', {name: '返回'}));
     await act(async () => host.calls[0]!.answer.resolve('done'));
@@ -385,7 +358,7 @@ describe('host replies', () => {
 
 describe('the initial route the host opens the module with', () => {
   const unknown = (route: string) => `Unknown route "${route}": showing "/"`;
-  type Row = [name: string, route: unknown, logs: readonly Line[]];
+  type Row = [name: string, route: unknown, logs: readonly ExpectedLine[]];
   const rows: Row[] = [
     ['"/moreSetting"', '/moreSetting', []],
     ['"/"', '/', []],
@@ -410,7 +383,7 @@ describe('the initial route the host opens the module with', () => {
     // The host's initial properties are whatever its native code put there.
     render(<MyApp initialRoute={route as string} />);
     expectPageShowing(shown);
-    expectLog(logs);
+    expectLog(log.lines, logs);
     escapes.expectNone();
   });
 });

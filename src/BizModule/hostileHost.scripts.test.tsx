@@ -5,8 +5,6 @@ import type {ReactTestInstance} from 'react-test-renderer';
 import {isDeepStrictEqual} from 'util';
 
 import {
-  type ExpectedLine,
-  expectLog,
   giveHostAnswer,
   givePackageAnswer,
   type HostAnswer,
@@ -16,6 +14,8 @@ import {
 } from '../../tests/kit/hostileAnswers';
 import {
   captureDebugLog,
+  expectLog,
+  type ExpectedLine,
   contractCommand,
   hostContract,
   flushAnswers,
@@ -29,6 +29,7 @@ import {
   type PendingAnswer,
   renderSurfaces,
   type Surface,
+  scriptedHost,
 } from '../../tests/kit';
 import {propertyRuns} from '../../tests/kit/propertyRuns';
 import {rowCommand, settingsRows} from '../../tests/kit/settingsRows';
@@ -248,8 +249,7 @@ describe('the page in a hostile host', () => {
         fc.constantFrom<Route>('/moreSetting', '/'),
         fc.array(stepArbitrary, {minLength: 1, maxLength: 30, size: 'max'}),
         async (firstRoute, steps) => {
-          const host = new FakeHost();
-          installHostBridge(host);
+          const host = scriptedHost();
           log.lines.length = 0;
           escapes.take();
 

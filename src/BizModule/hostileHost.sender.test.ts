@@ -1,22 +1,17 @@
 import fc from 'fast-check';
 
-import {
-  type ExpectedLine,
-  expectLog,
-  giveHostAnswer,
-  type HostAnswer,
-  hostAnswer,
-} from '../../tests/kit/hostileAnswers';
+import {giveHostAnswer, type HostAnswer, hostAnswer} from '../../tests/kit/hostileAnswers';
 import {
   captureDebugLog,
+  expectLog,
+  type ExpectedLine,
   contractCommand,
   hostContract,
   flushAnswers,
   type EscapeWatch,
   watchEscapes,
-  FakeHost,
-  installHostBridge,
   type PendingAnswer,
+  scriptedHost,
 } from '../../tests/kit';
 import {propertyRuns} from '../../tests/kit/propertyRuns';
 import {callNativeBackMethod} from './KXMoreSettingPage';
@@ -48,8 +43,7 @@ describe('callNativeBackMethod against a host that answers anything, in any orde
   it('sends every command unchanged, once, in order, and logs each answer once as it comes', async () => {
     await fc.assert(
       fc.asyncProperty(fc.array(step, {maxLength: 30, size: 'max'}), async steps => {
-        const host = new FakeHost();
-        installHostBridge(host);
+        const host = scriptedHost();
         log.lines.length = 0;
         const sent: string[] = [];
         const expected: ExpectedLine[] = [];
@@ -120,8 +114,7 @@ describe('callNativeBackMethod against a host that answers with values no bridge
   it('writes exactly one line for any reply or rejection at all, and lets nothing escape', async () => {
     await fc.assert(
       fc.asyncProperty(odd, fc.boolean(), async (value, asRejection) => {
-        const host = new FakeHost();
-        installHostBridge(host);
+        const host = scriptedHost();
         log.lines.length = 0;
         const done = callNativeBackMethod(contractCommand('back'));
         if (asRejection) {

@@ -6,10 +6,9 @@ import {
   flushAnswers,
   type EscapeWatch,
   watchEscapes,
-  FakeHost,
-  installHostBridge,
   renderSurfaces,
   type Surface,
+  scriptedHost,
 } from '../../tests/kit';
 import {
   countSubscriptions,
@@ -49,8 +48,7 @@ it('leaves no timers, listeners or pages behind when pages come and go with answ
   const surfaces = renderSurfaces();
   const handlers = trackCollection();
   const pages = trackCollection();
-  let host = new FakeHost();
-  installHostBridge(host);
+  let host = scriptedHost();
 
   let timersLeft = 0;
   /** Opens a page, taps it so that calls stay pending, and closes it, often mid-animation. */
@@ -120,8 +118,7 @@ it('leaves no timers, listeners or pages behind when pages come and go with answ
   await act(flushAnswers);
   expect([page.version, page.buildNumber]).toEqual(['late', '9']);
   expect(log.lines).toEqual(host.calls.map(() => 'ok'));
-  host = new FakeHost();
-  installHostBridge(host);
+  host = scriptedHost();
   // React holds the redraws the late answers asked of closed pages until it next draws
   // anything; the host opening the module again is such a drawing.
   surfaces.close(surfaces.open('/'));
