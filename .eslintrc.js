@@ -1,7 +1,7 @@
 module.exports = {
   root: true,
   extends: '@react-native',
-  ignorePatterns: ['node_modules/', 'build/', 'dist/', '.jest-cache/'],
+  ignorePatterns: ['node_modules/', 'build/', 'dist/', 'lib/', '.jest-cache/'],
   overrides: [
     {
       // The Vite configs are TypeScript ES modules by name.

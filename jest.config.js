@@ -10,8 +10,16 @@ const shared = {
   // Installs the scripted host bridge in place of the native module, once for every test file.
   setupFilesAfterEnv: ['<rootDir>/tests/kit/jestSetup.ts'],
   cacheDirectory: '<rootDir>/.jest-cache',
-  testPathIgnorePatterns: ['/node_modules/', '/tests/e2e/', '/build/'],
-  modulePathIgnorePatterns: ['<rootDir>/build/'],
+  // tests/package/consumer/ holds a consumer app's files, run in that app by check:pack.
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/tests/e2e/',
+    '/build/',
+    '<rootDir>/lib/',
+    '<rootDir>/tests/package/consumer/',
+  ],
+  // The package's built output (`bob build`): tests run the sources.
+  modulePathIgnorePatterns: ['<rootDir>/build/', '<rootDir>/lib/'],
 };
 
 const androidTest = '\\.android\\.test\\.[jt]sx?$';

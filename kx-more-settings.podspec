@@ -10,14 +10,14 @@ Pod::Spec.new do |s|
   s.name         = package["name"]
   s.version      = package["version"]
   s.summary      = package["description"]
-  s.homepage     = "https://www.korvex.com"
-  s.license      = package["license"] || "UNLICENSED"
-  s.authors      = package["author"] || "Korvex"
+  s.homepage     = package["homepage"]
+  s.license      = package["license"]
+  s.authors      = package["author"]
   s.platforms    = { :ios => min_ios_version_supported }
   # Installed from node_modules by path, so this is never fetched.
   s.source       = { :git => "", :tag => "#{s.version}" }
 
-  s.source_files         = "ios/**/*.{h,m,mm}"
+  s.source_files         = "ios/**/*.{h,m,mm,c}"
   s.private_header_files = "ios/**/*+Internal.h"
   s.frameworks           = "SafariServices"
   # A Swift app writes `import KXMoreSettings`, with or without use_frameworks!.
@@ -26,6 +26,8 @@ Pod::Spec.new do |s|
 
   # KXMoreSettingsViewController makes its view with RCTRootViewFactory.
   s.dependency "React-RCTAppDelegate"
+  # KXDefaultCommandHandler hands app links to RCTLinkingManager, which Linking listens to.
+  s.dependency "React-RCTLinking"
   # Last: it adds to pod_target_xcconfig rather than replacing it.
   install_modules_dependencies(s)
 end

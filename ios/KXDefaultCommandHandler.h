@@ -11,8 +11,10 @@ NS_ASSUME_NONNULL_BEGIN
  * - "back" pops the screen when it is pushed, and dismisses it when it is presented, alone or
  *   as the root of a presented navigation controller;
  * - a deep link, and the cancellation command's openUrl, only when the app declares its scheme
- *   (CFBundleURLTypes): handed to the app delegate's application:openURL:options: where it has
- *   one, else to UIApplication's openURL:, which routes the app's own scheme back to it;
+ *   (CFBundleURLTypes), and only ever inside the app, never to UIApplication's openURL: (iOS may
+ *   give a scheme that two apps claim to the other one): handed to the app delegate's
+ *   application:openURL:options: where it has one, else to React Native's RCTLinkingManager,
+ *   whose notification Linking's "url" listeners hear;
  * - a web page in an SFSafariViewController over the screen (Safari when no screen is in front).
  * An app's own handler may pass the commands it leaves to the default to shared.
  */

@@ -1,8 +1,10 @@
 #import "KXDefaultCommandHandler.h"
 
+#import <React/RCTLinkingManager.h>
 #import <SafariServices/SafariServices.h>
 
 #import "KXHostContract.h"
+#import "KXLinkRoute+Internal.h"
 
 @implementation KXDefaultCommandHandler
 
@@ -62,24 +64,58 @@
 
 - (void)openAppLink:(NSURL *)link reply:(KXHostReply *)reply
 {
-  if (link == nil || ![[self appSchemes] containsObject:link.scheme.lowercaseString]) {
-    [reply rejectWithCode:KXNoHandler
-                  message:[NSString stringWithFormat:@"The app declares no URL scheme for %@", link.absoluteString]];
-    return;
-  }
+  KXLinkFacts facts = {
+      .webPage = false,
+      .schemeDeclared = link != nil && [[self appSchemes] containsObject:link.scheme.lowercaseString],
+      .delegateOpensURLs =
+          [UIApplication.sharedApplication.delegate respondsToSelector:@selector(application:openURL:options:)],
+  };
+  [self open:link route:KXRouteForLink(facts) over:nil reply:reply];
+}
+
+/** Opens address the way route says, and answers when it is open or cannot be. */
+- (void)open:(NSURL *)address
+       route:(KXLinkRoute)route
+        over:(nullable UIViewController *)screen
+       reply:(KXHostReply *)reply
+{
   UIApplication *application = UIApplication.sharedApplication;
-  id<UIApplicationDelegate> delegate = application.delegate;
-  if ([delegate respondsToSelector:@selector(application:openURL:options:)]) {
-    if ([delegate application:application openURL:link options:@{}]) {
+  switch (route) {
+    case KXLinkRouteAppDelegate:
+      if ([application.delegate application:application openURL:address options:@{}]) {
+        [reply resolve:nil];
+      } else {
+        [reply rejectWithCode:KXNoHandler
+                      message:[NSString stringWithFormat:@"The app delegate did not open %@", address.absoluteString]];
+      }
+      return;
+    case KXLinkRouteReactNativeLinking:
+      // What an app delegate that hands links to React Native does: Linking's listeners get it.
+      [RCTLinkingManager application:application openURL:address options:@{}];
       [reply resolve:nil];
-    } else {
-      [reply rejectWithCode:KXNoHandler
-                    message:[NSString stringWithFormat:@"The app did not open %@", link.absoluteString]];
+      return;
+    case KXLinkRouteSafariView: {
+      // Over whatever the screen already presents, so a second page opens above the first.
+      UIViewController *top = screen;
+      while (top.presentedViewController != nil && !top.presentedViewController.isBeingDismissed) {
+        top = top.presentedViewController;
+      }
+      [top presentViewController:[[SFSafariViewController alloc] initWithURL:address] animated:YES completion:nil];
+      [reply resolve:nil];
+      return;
     }
-    return;
+    case KXLinkRouteSystem:
+      [self openWithSystem:address reply:reply];
+      return;
+    case KXLinkRouteRefuse:
+      [reply rejectWithCode:KXNoHandler
+                    message:[NSString stringWithFormat:@"The app declares no URL scheme for %@: add the scheme to "
+                                                       @"CFBundleURLTypes in Info.plist, and take the link in "
+                                                       @"application(_:open:options:) or through React Native's "
+                                                       @"Linking",
+                                                       address.absoluteString]];
+      return;
   }
-  // Scene-based apps take links in their scene delegate, which only the system can call.
-  [self openWithSystem:link reply:reply];
 }
 
 /** Hands address to the system, and answers when it has opened it or given up. */
@@ -116,17 +152,8 @@
 
 - (void)openWebPage:(NSURL *)address over:(UIViewController *)screen reply:(KXHostReply *)reply
 {
-  if (screen == nil || screen.viewIfLoaded.window == nil) {
-    [self openWithSystem:address reply:reply];
-    return;
-  }
-  // Over whatever the screen already presents, so a second page opens above the first.
-  UIViewController *top = screen;
-  while (top.presentedViewController != nil && !top.presentedViewController.isBeingDismissed) {
-    top = top.presentedViewController;
-  }
-  [top presentViewController:[[SFSafariViewController alloc] initWithURL:address] animated:YES completion:nil];
-  [reply resolve:nil];
+  KXLinkFacts facts = {.webPage = true, .screenShown = screen.viewIfLoaded.window != nil};
+  [self open:address route:KXRouteForLink(facts) over:screen reply:reply];
 }
 
 @end

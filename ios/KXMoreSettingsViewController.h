@@ -1,6 +1,12 @@
 #import <UIKit/UIKit.h>
 
-@class RCTRootViewFactory;
+// The factory's class itself, not a forward declaration: Swift code that imports only
+// KXMoreSettings must see the type it passes. Where CocoaPods puts the header, in each layout.
+#if __has_include(<React-RCTAppDelegate/RCTRootViewFactory.h>)
+#import <React-RCTAppDelegate/RCTRootViewFactory.h>
+#else // use_frameworks!
+#import <React_RCTAppDelegate/RCTRootViewFactory.h>
+#endif
 
 NS_ASSUME_NONNULL_BEGIN
 

@@ -108,7 +108,7 @@ const icons = {
     rgb: [0x9e, 0x9e, 0x9e],
   },
 };
-const dir = path.resolve(__dirname, '..', 'assets', 'image');
+const dir = path.resolve(__dirname, '..', 'src', 'assets', 'image');
 fs.mkdirSync(dir, {recursive: true});
 for (const [name, icon] of Object.entries(icons)) {
   for (const scale of [1, 2, 3]) {

@@ -20,7 +20,7 @@ let root: string;
 let images: string;
 beforeAll(() => {
   root = mkdtempSync(path.join(tmpdir(), 'rn-assets-'));
-  images = path.join(root, 'assets', 'image');
+  images = path.join(root, 'src', 'assets', 'image');
   mkdirSync(images, {recursive: true});
   const files: [string, Buffer][] = [
     ['arrow.png', png(8, 15)],
@@ -99,7 +99,7 @@ describe('transform', () => {
 
 it('resolves the picture itself and keeps the asset query on it', async () => {
   const {call} = setUp('build');
-  const importer = path.join(root, 'src', 'Page.tsx');
+  const importer = path.join(root, 'src', 'BizModule', 'Page.tsx');
   await expect(call('resolveId', `../assets/image/arrow.png${assetQuery}`, importer)).resolves.toBe(
     path.join(images, 'arrow.png') + assetQuery,
   );
@@ -111,7 +111,7 @@ describe('load', () => {
     const {load, emitted} = setUp('build');
     expect(load('arrow.png')).toEqual({
       __packager_asset: true,
-      httpServerLocation: '/assets/rn/assets/image',
+      httpServerLocation: '/assets/rn/src/assets/image',
       name: 'arrow',
       type: 'png',
       width: 8,
@@ -119,9 +119,9 @@ describe('load', () => {
       scales: [1, 2, 3],
     });
     expect(emitted.map(file => [file.fileName, file.source.readUInt32BE(16)])).toEqual([
-      ['assets/rn/assets/image/arrow.png', 8],
-      ['assets/rn/assets/image/arrow@2x.png', 16],
-      ['assets/rn/assets/image/arrow@3x.png', 24],
+      ['assets/rn/src/assets/image/arrow.png', 8],
+      ['assets/rn/src/assets/image/arrow@2x.png', 16],
+      ['assets/rn/src/assets/image/arrow@3x.png', 24],
     ]);
   });
 
@@ -153,6 +153,8 @@ describe('load', () => {
   });
 
   it('refuses a picture outside the project in a build', () => {
-    expect(() => setUp('build', path.join(root, 'src')).load('arrow.png')).toThrow(/lies outside/);
+    expect(() => setUp('build', path.join(root, 'simulator')).load('arrow.png')).toThrow(
+      /lies outside/,
+    );
   });
 });

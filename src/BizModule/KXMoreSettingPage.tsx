@@ -193,7 +193,7 @@ export function buildBottomSheetWidget(context: SheetContext, send: CommandSende
   );
 }
 
-const backArrow = require('../../assets/image/back_arrow_black.png');
+const backArrow = require('../assets/image/back_arrow_black.png');
 // The picture is drawn 8 x 15; the ratio is fixed here since Jest's image stubs have no size.
 const backArrowAspectRatio = 8 / 15;
 

@@ -9,7 +9,7 @@ export type IconButtonProps = {
   iconWidth: number;
   iconAspectRatio: number;
   /** Draws the image's shape in this colour; without it the image keeps its own colours. */
-  tintColor?: string;
+  tintColor?: string | undefined;
   accessibilityLabel: string;
   onPress: () => void;
   testID?: string;

@@ -68,7 +68,7 @@ export function PressableRow({
   );
 }
 
-const chevronImage = require('../../assets/image/chevron_right.png');
+const chevronImage = require('../assets/image/chevron_right.png');
 const {rowMinHeight, rowInset, rowPaddingVertical, titleFont, trailingFont, chevronSize} =
   sizes.list;
 

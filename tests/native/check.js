@@ -7,9 +7,14 @@
 //   uses; then run on the JVM with tests/native/android/KXHostBridgeTest.kt;
 // - iOS: the Objective-C(++) in ios/ parsed and type-checked by clang (-fsyntax-only) against
 //   the generated spec header and the stub headers in tests/native/ios/stubs, once with the
-//   header where CocoaPods puts it for static libraries and once as use_frameworks! does;
+//   header where CocoaPods puts it for static libraries and once as use_frameworks! does; the
+//   plain C of ios/ (where the default handler sends an address) compiled and run with
+//   tests/native/ios/KXLinkRouteTest.c;
 // - the podspec evaluated by Ruby with the part of the CocoaPods DSL it uses stubbed
-//   (tests/native/ios/podspec.rb).
+//   (tests/native/ios/podspec.rb);
+// - android/build.gradle evaluated by Groovy with the part of Gradle's and the Android Gradle
+//   plugin's DSL it uses stubbed (tests/native/android/gradle/), under React Native 0.86's AGP
+//   8.12 and under AGP 9, with and without its built-in Kotlin.
 // Paths default to this repository and `npm run codegen`'s output; check:pack passes those of
 // the installed package and its host's codegen. Exits 1 on any failure.
 const {spawnSync} = require('child_process');
@@ -145,6 +150,129 @@ function checkAndroid({packageDir, androidCodegen, out, run = true}) {
   return failures;
 }
 
+/** The Java home of the `java` on PATH (Debian's Groovy launcher needs one). */
+function javaHome() {
+  if (process.env.JAVA_HOME && fs.existsSync(path.join(process.env.JAVA_HOME, 'bin', 'java'))) {
+    return process.env.JAVA_HOME;
+  }
+  const java = (process.env.PATH ?? '')
+    .split(path.delimiter)
+    .map(dir => path.join(dir, 'java'))
+    .find(file => fs.existsSync(file));
+  if (java === undefined) {
+    throw new Error('no java on PATH');
+  }
+  return path.dirname(path.dirname(fs.realpathSync(java)));
+}
+
+// The root project's ext block of React Native 0.86.3's app template.
+const templateRootExt = {
+  buildToolsVersion: '36.0.0',
+  minSdkVersion: 24,
+  compileSdkVersion: 36,
+  targetSdkVersion: 36,
+  ndkVersion: '27.1.12297006',
+  kotlinVersion: '2.1.20',
+};
+
+/**
+ * Evaluates android/build.gradle in Groovy (tests/native/android/gradle/evaluate.groovy) as
+ * Gradle configures the library project: under AGP 8.12, React Native 0.86's, kotlin-android
+ * compiles the Kotlin; under AGP 9 its built-in Kotlin does, and applying kotlin-android as
+ * well fails the build, unless the app turns it off (android.builtInKotlin=false). No
+ * targetSdk either way, and the SDK levels and Kotlin version from the app's root ext or,
+ * without one, from android/gradle.properties. Returns the failures.
+ */
+function checkGradle({packageDir, out}) {
+  const gradle = path.join(fixtures, 'android', 'gradle');
+  const classes = path.join(out, 'gradle-stubs');
+  fs.mkdirSync(classes, {recursive: true});
+  const javac = tool('javac', ['-d', classes, path.join(gradle, 'com', 'android', 'Version.java')]);
+  if (!javac.ok) {
+    return [`javac (the Gradle stubs):\n${javac.output}`];
+  }
+  const buildGradle = path.join(packageDir, 'android', 'build.gradle');
+  const properties = Object.fromEntries(
+    fs
+      .readFileSync(path.join(packageDir, 'android', 'gradle.properties'), 'utf8')
+      .split('\n')
+      .map(line => /^KXMoreSettings_(\w+)=(.*)$/.exec(line.trim()))
+      .filter(Boolean)
+      .map(([, name, value]) => [name, value]),
+  );
+  const withKotlinPlugin = ['com.android.library', 'kotlin-android', 'com.facebook.react'];
+  const builtIn = ['com.android.library', 'com.facebook.react'];
+  const runs = [
+    [
+      '8.12.0',
+      templateRootExt,
+      {unset: withKotlinPlugin, true: withKotlinPlugin, false: withKotlinPlugin},
+    ],
+    ['8.12.0', {}, {unset: withKotlinPlugin}],
+    ['9.0.0', templateRootExt, {unset: builtIn, true: builtIn, false: withKotlinPlugin}],
+  ];
+  const failures = [];
+  for (const [agp, rootExt, pluginsFor] of runs) {
+    const result = tool(
+      'groovy',
+      [
+        '-cp',
+        classes,
+        `-Dagp.version=${agp}`,
+        path.join(gradle, 'evaluate.groovy'),
+        buildGradle,
+        JSON.stringify(rootExt),
+        ...Object.keys(pluginsFor),
+      ],
+      {env: {...process.env, JAVA_HOME: javaHome()}},
+    );
+    const where = `build.gradle under AGP ${agp}${
+      Object.keys(rootExt).length === 0 ? ' with no root ext' : ''
+    }`;
+    if (!result.ok) {
+      failures.push(`${where}: groovy could not evaluate it:\n${result.output}`);
+      continue;
+    }
+    const setting = name => rootExt[name] ?? properties[name];
+    const expected = {
+      'android.namespace': ['com.korvex.moresettings'],
+      'android.compileSdk': [Number(setting('compileSdkVersion'))],
+      'android.defaultConfig.minSdk': [Number(setting('minSdkVersion'))],
+    };
+    for (const run of JSON.parse(result.output.split('\n').pop())) {
+      const label = `${where}, android.builtInKotlin ${run.builtInKotlin}`;
+      const plugins = pluginsFor[run.builtInKotlin];
+      if (JSON.stringify(run.plugins) !== JSON.stringify(plugins)) {
+        failures.push(
+          `${label}: applies ${JSON.stringify(run.plugins)}, expected ${JSON.stringify(plugins)}`,
+        );
+      }
+      const calls = new Map(run.calls.map(([name, args]) => [name, args]));
+      for (const [name, args] of Object.entries(expected)) {
+        if (JSON.stringify(calls.get(name)) !== JSON.stringify(args)) {
+          failures.push(
+            `${label}: ${name} is ${JSON.stringify(calls.get(name))}, expected ${JSON.stringify(
+              args,
+            )}`,
+          );
+        }
+      }
+      for (const [name] of run.calls.filter(([call]) => /\.targetSdk(Version)?$/.test(call))) {
+        failures.push(`${label}: the library sets ${name}`);
+      }
+      const kotlin = `org.jetbrains.kotlin:kotlin-gradle-plugin:${setting('kotlinVersion')}`;
+      if (
+        !run.calls.some(
+          ([name, args]) => name === 'buildscript.dependencies.classpath' && args[0] === kotlin,
+        )
+      ) {
+        failures.push(`${label}: no buildscript classpath ${kotlin}`);
+      }
+    }
+  }
+  return failures;
+}
+
 /** How CocoaPods lays the generated header out: the include folder each layout needs. */
 const iosLayouts = {
   // Static libraries: ReactCodegen's public headers, <KXHostBridgeSpec/KXHostBridgeSpec.h>.
@@ -163,6 +291,8 @@ function checkIos({packageDir, reactCodegen}) {
   if (sources.length === 0) {
     return [`no Objective-C sources in ${packageDir}/ios`];
   }
+  // A caller that imports only the public headers, as Swift's `import KXMoreSettings` does.
+  sources.push(path.join(fixtures, 'ios', 'ModuleCaller.m'));
   const stubs = path.join(fixtures, 'ios', 'stubs');
   // CocoaPods puts every header of the pod on the search path, whatever folder of ios/ it is in.
   const headerDirs = [
@@ -199,6 +329,38 @@ function checkIos({packageDir, reactCodegen}) {
     }
   }
   return failures;
+}
+
+/**
+ * Compiles the plain C of ios/ with tests/native/ios/KXLinkRouteTest.c into `out` and runs it:
+ * the default handler's choice of where each address goes. Returns the failures.
+ */
+function checkLinkRoutes({packageDir, out}) {
+  const ios = path.join(packageDir, 'ios');
+  const sources = filesIn(ios, ['.c']);
+  if (sources.length === 0) {
+    return [`no C sources in ${packageDir}/ios`];
+  }
+  fs.mkdirSync(out, {recursive: true});
+  const binary = path.join(out, 'KXLinkRouteTest');
+  const headerDirs = [...new Set(filesIn(ios, ['.h']).map(header => path.dirname(header)))];
+  const compiled = tool('clang', [
+    '-std=c11',
+    '-Wall',
+    '-Wextra',
+    '-Werror',
+    ...headerDirs.flatMap(dir => ['-I', dir]),
+    ...sources,
+    path.join(fixtures, 'ios', 'KXLinkRouteTest.c'),
+    '-o',
+    binary,
+  ]);
+  if (!compiled.ok) {
+    return [`clang (the link routes):\n${compiled.output}`];
+  }
+  const test = tool(binary, []);
+  console.log(test.output);
+  return test.ok ? [] : ['the link routes of the default handler failed (above)'];
 }
 
 /** The iOS version React Native's Podfile helpers give as min_ios_version_supported. */
@@ -241,7 +403,11 @@ function checkPodspec({packageDir, reactNativeDir}) {
   expect('name', declared.attributes.name, manifest.name);
   expect('version', declared.attributes.version, manifest.version);
   expect('platforms', declared.attributes.platforms, {ios: minIos});
-  const sources = filesIn(path.join(packageDir, 'ios'), ['.h', '.m', '.mm']).map(file =>
+  // What CocoaPods shows for the pod is what npm shows for the package.
+  expect('license', declared.attributes.license, manifest.license);
+  expect('authors', declared.attributes.authors, manifest.author);
+  expect('homepage', declared.attributes.homepage, manifest.homepage);
+  const sources = filesIn(path.join(packageDir, 'ios'), ['.h', '.m', '.mm', '.c']).map(file =>
     path.relative(packageDir, file),
   );
   expect('source files', declared.sourceFiles, sources);
@@ -252,14 +418,20 @@ function checkPodspec({packageDir, reactNativeDir}) {
       'podspec: pod_target_xcconfig is set after install_modules_dependencies, which replaces what it added',
     );
   }
-  // The screen makes its view with RCTRootViewFactory, from React-RCTAppDelegate.
-  if (!declared.dependencies.includes('React-RCTAppDelegate')) {
-    failures.push('podspec: no dependency on React-RCTAppDelegate, which the screen imports');
+  // The screen makes its view with RCTRootViewFactory, from React-RCTAppDelegate; the default
+  // handler hands app links to RCTLinkingManager, from React-RCTLinking.
+  for (const [pod, user] of [
+    ['React-RCTAppDelegate', 'the screen'],
+    ['React-RCTLinking', 'the default handler'],
+  ]) {
+    if (!declared.dependencies.includes(pod)) {
+      failures.push(`podspec: no dependency on ${pod}, which ${user} uses`);
+    }
   }
   return failures;
 }
 
-module.exports = {checkAndroid, checkIos, checkPodspec};
+module.exports = {checkAndroid, checkGradle, checkIos, checkLinkRoutes, checkPodspec};
 
 if (require.main === module) {
   const {values} = parseArgs({
@@ -295,9 +467,15 @@ if (require.main === module) {
       out: path.join(path.resolve(values.out), 'android'),
     }),
   );
+  step('android: build.gradle evaluated by Groovy under AGP 8.12 and 9', () =>
+    checkGradle({packageDir, out: path.resolve(values.out)}),
+  );
   step(
     'ios: Objective-C parsed and type-checked by clang, static and use_frameworks! layouts',
     () => checkIos({packageDir, reactCodegen: path.resolve(values['ios-codegen'])}),
+  );
+  step("ios: the default handler's link routes, compiled by clang and run", () =>
+    checkLinkRoutes({packageDir, out: path.join(path.resolve(values.out), 'ios')}),
   );
   step('podspec: evaluated by Ruby', () =>
     checkPodspec({packageDir, reactNativeDir: path.resolve(values['react-native'])}),

@@ -93,6 +93,26 @@ const faults = [
     /the call was answered [2-9] times/,
   ],
   [
+    "kotlin-android applied under every AGP, beside AGP 9's built-in Kotlin",
+    'android',
+    'android/build.gradle',
+    replace(
+      'if (kotlinPluginNeeded()) {\n  apply plugin: "kotlin-android"\n}',
+      'apply plugin: "kotlin-android"',
+    ),
+    /AGP 9\.0\.0, android\.builtInKotlin unset: applies \["com\.android\.library","kotlin-android"/,
+  ],
+  [
+    "a targetSdk in the library's defaultConfig",
+    'android',
+    'android/build.gradle',
+    replace(
+      '    minSdk = intSetting("minSdkVersion")\n',
+      '    minSdk = intSetting("minSdkVersion")\n    targetSdk = 36\n',
+    ),
+    /the library sets android\.defaultConfig\.targetSdk/,
+  ],
+  [
     'an Objective-C method with the wrong return type',
     'ios',
     'ios/KXHostBridgeModule.mm',
@@ -124,11 +144,32 @@ const faults = [
     /clang \(frameworks\) KXHostBridgeModule\.mm:[\s\S]*'KXHostBridgeSpec\/KXHostBridgeSpec\.h' file not found/,
   ],
   [
+    'an app link handed to UIApplication openURL: when the app delegate cannot take it',
+    'ios',
+    'ios/KXLinkRoute.c',
+    replace(': KXLinkRouteReactNativeLinking;', ': KXLinkRouteSystem;'),
+    /app link, scheme declared, no delegate method.*went to UIApplication openURL:/,
+  ],
+  [
+    "the screen's public header only forward-declaring RCTRootViewFactory",
+    'ios',
+    'ios/KXMoreSettingsViewController.h',
+    text => text.replace(/#if __has_include[\s\S]*?#endif\n/, '@class RCTRootViewFactory;\n'),
+    /ModuleCaller\.m:[\s\S]*receiver type 'RCTRootViewFactory' for instance message is a forward declaration/,
+  ],
+  [
     'a podspec whose sources miss the Objective-C++',
     'podspec',
     'kx-more-settings.podspec',
-    replace('"ios/**/*.{h,m,mm}"', '"ios/**/*.{h,m}"'),
+    replace('"ios/**/*.{h,m,mm,c}"', '"ios/**/*.{h,m,c}"'),
     /podspec source files/,
+  ],
+  [
+    'a podspec without React-RCTLinking, whose RCTLinkingManager the default handler calls',
+    'podspec',
+    'kx-more-settings.podspec',
+    replace('  s.dependency "React-RCTLinking"\n', ''),
+    /no dependency on React-RCTLinking/,
   ],
   [
     'a podspec without install_modules_dependencies',

@@ -11,14 +11,29 @@
 // - Android codegen runs as React Native's Gradle plugin runs it for the package's library
 //   project (node_modules/kx-more-settings/android, with its own codegenConfig);
 // - the installed package's native sources are compiled and checked against that output
-//   (tests/native/check.js, scripts/contract/nativeNames.js), and Metro bundles the app for both platforms.
+//   (tests/native/check.js, scripts/contract/nativeNames.js), and Metro bundles the app for
+//   both platforms.
+// - the app's own dev tools, with the template's jest.config.js, babel.config.js and
+//   tsconfig.json untouched: its own test passes with App.tsx rendering the package's screen;
+//   tsc passes under the template's settings and again under the strictest a host may set
+//   (tests/package/consumer/tsconfig.strict.json); and a host written in JavaScript only
+//   (tests/package/consumer/__tests__/) runs in the app's Jest.
+// Before any of it, the tarball must hold the built entries package.json names and no test,
+// fixture or harness file; no declaration may name a JSON module; and `npm publish --dry-run`
+// must print no warning.
 // Everything is made under build/; npm's cache makes repeat runs quick.
-const {execFileSync} = require('child_process');
+const {execFileSync, spawnSync} = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
 const {checkHost} = require('../../scripts/contract/nativeNames');
-const {checkAndroid, checkIos, checkPodspec} = require('../native/check');
+const {
+  checkAndroid,
+  checkGradle,
+  checkIos,
+  checkLinkRoutes,
+  checkPodspec,
+} = require('../native/check');
 
 const root = path.resolve(__dirname, '..', '..');
 const build = path.join(root, 'build');
@@ -27,16 +42,22 @@ const app = path.join(build, 'consumer');
 const templateVersion = '0.86.3';
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 const npmFlags = ['--no-audit', '--no-fund', '--prefer-offline', '--loglevel=error'];
+const consumerFixtures = path.join(__dirname, 'consumer');
+// The template's files a host keeps as they come; the run fails if any of them changed.
+const untouched = ['jest.config.js', 'babel.config.js', 'tsconfig.json'];
 
 const required = [
   'package.json',
+  'LICENSE',
   'src/index.ts',
   'src/main.tsx',
   'src/hostContract.json',
   'src/platform/NativeKXHostBridge.ts',
-  'assets/image/back_arrow_black.png',
-  'assets/image/back_arrow_black@2x.png',
-  'assets/image/back_arrow_black@3x.png',
+  'src/assets/image/back_arrow_black.png',
+  'src/assets/image/back_arrow_black@2x.png',
+  'src/assets/image/back_arrow_black@3x.png',
+  'lib/commonjs/assets/image/back_arrow_black@1x.png',
+  'lib/commonjs/assets/image/back_arrow_black.png.js',
   'android/build.gradle',
   'android/src/main/AndroidManifest.xml',
   'android/src/main/res/values/styles.xml',
@@ -49,6 +70,7 @@ const required = [
   'ios/generated/KXHostContract.h',
   'ios/generated/KXHostContract.m',
   'ios/KXMoreSettingsViewController.mm',
+  'ios/KXLinkRoute.c',
   'kx-more-settings.podspec',
   'docs/host-integration.md',
 ];
@@ -59,8 +81,10 @@ const forbidden = [
   /^bench\//,
   /^simulator\//,
   /(^|\/)stubs\//,
-  /\.test\.[jt]sx?$/,
-  /(^|\/)__tests__\//,
+  /\.test\.(d\.)?[jt]sx?(\.map)?$/,
+  /(^|\/)__(tests|fixtures|mocks)__\//,
+  /\.tsbuildinfo$/,
+  /^tsconfig/,
   /^android\/(build|\.gradle|\.cxx)\//,
   /^scripts\//,
 ];
@@ -68,11 +92,36 @@ const forbidden = [
 const failures = [];
 const timings = [];
 
+/**
+ * Runs one step and times it. A step that throws (a command that failed outright) ends the
+ * run there, with what was found so far: the steps after it need what it made.
+ */
 function step(name, work) {
   const started = Date.now();
-  const result = work();
-  timings.push(`${name}: ${((Date.now() - started) / 1000).toFixed(1)} s`);
-  return result;
+  const timed = () => timings.push(`${name}: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  try {
+    const result = work();
+    timed();
+    return result;
+  } catch (error) {
+    timed();
+    const output = [error.stderr, error.stdout].filter(Boolean).join('\n').trim();
+    failures.push(`${name}: ${error.message.split('\n')[0]}${output ? `\n${output}` : ''}`);
+    summarise();
+    process.exit(1);
+  }
+}
+
+function summarise() {
+  console.log(timings.map(line => `  ${line}`).join('\n'));
+  if (failures.length > 0) {
+    console.error(failures.map(line => `FAIL  ${line}`).join('\n'));
+    process.exitCode = 1;
+  } else {
+    console.log(
+      "The packed module autolinks, passes codegen and the native checks, passes the app's own Jest and tsc, and bundles for android and ios in a fresh app.",
+    );
+  }
 }
 
 function run(command, args, cwd, options = {}) {
@@ -82,6 +131,44 @@ function run(command, args, cwd, options = {}) {
     stdio: options.quiet ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'pipe', 'inherit'],
     env: {...process.env, TMPDIR: path.join(build, 'tmp')},
   });
+}
+
+/** npm's --json output; what the package's prepare script prints comes before it. */
+function npmJson(output) {
+  const start = output.search(/^\[$/m);
+  return JSON.parse(start === -1 ? output : output.slice(start));
+}
+
+/** The files package.json sends a host to: main, module, types, source, every target of exports. */
+function entryFiles(manifest) {
+  const targets = [];
+  const walk = value =>
+    typeof value === 'string' ? targets.push(value) : Object.values(value ?? {}).forEach(walk);
+  walk(manifest.exports);
+  return [
+    ...new Set(
+      [manifest.main, manifest.module, manifest.types, manifest.source, ...targets]
+        .filter(Boolean)
+        .map(file => path.posix.normalize(file)),
+    ),
+  ];
+}
+
+/** Runs a command that may fail; its status and everything it printed. */
+function attempt(command, args, cwd) {
+  const result = spawnSync(command, args, {
+    cwd,
+    encoding: 'utf8',
+    env: {...process.env, TMPDIR: path.join(build, 'tmp')},
+  });
+  if (result.error) {
+    throw result.error;
+  }
+  return {
+    ok: result.status === 0,
+    stderr: result.stderr,
+    output: `${result.stdout}${result.stderr}`,
+  };
 }
 
 function read(file) {
@@ -99,11 +186,12 @@ fs.mkdirSync(path.join(build, 'tmp'), {recursive: true});
 const tarball = step('npm pack', () => {
   fs.rmSync(packDir, {recursive: true, force: true});
   fs.mkdirSync(packDir, {recursive: true});
-  const [packed] = JSON.parse(
+  const [packed] = npmJson(
     run(npm, ['pack', '--json', '--pack-destination', packDir, ...npmFlags], root, {quiet: true}),
   );
   const files = packed.files.map(file => file.path);
-  for (const file of required) {
+  const manifest = JSON.parse(read(path.join(root, 'package.json')));
+  for (const file of [...required, ...entryFiles(manifest)]) {
     if (!files.includes(file)) {
       failures.push(`the tarball lacks ${file}`);
     }
@@ -113,6 +201,23 @@ const tarball = step('npm pack', () => {
   }
   console.log(`${packed.filename}: ${files.length} files, ${packed.size} bytes`);
   return path.join(packDir, packed.filename);
+});
+
+step('npm publish --dry-run', () => {
+  const {ok, stderr, output} = attempt(
+    npm,
+    ['publish', '--dry-run', '--no-audit', '--no-fund', '--loglevel=warn'],
+    root,
+  );
+  if (!ok) {
+    failures.push(`npm publish --dry-run failed:\n${output}`);
+  }
+  const warnings = stderr
+    .split('\n')
+    .filter(line => /^npm warn/i.test(line))
+    // Nobody is logged in to a registry here; whoever publishes for real is.
+    .filter(line => !/This command requires you to be logged in to .* \(dry-run\)$/.test(line));
+  failures.push(...warnings.map(line => `npm publish --dry-run warned: ${line}`));
 });
 
 step('consumer app from the template', () => {
@@ -141,21 +246,20 @@ step('consumer app from the template', () => {
   const manifest = JSON.parse(fs.readFileSync(path.join(app, 'package.json'), 'utf8'));
   manifest.name = 'KXConsumer';
   manifest.dependencies['kx-more-settings'] = `file:${path.relative(app, tarball)}`;
+  // App.tsx renders the package's screen instead of the template's welcome screen.
   delete manifest.dependencies['@react-native/new-app-screen'];
-  // Only what bundling and codegen need; the template's lint and test tools are not tried here.
-  const kept =
-    /^(@babel\/|@react-native-community\/cli|@react-native\/(babel-preset|metro-config)$)/;
-  manifest.devDependencies = Object.fromEntries(
-    Object.entries(manifest.devDependencies).filter(([name]) => kept.test(name)),
-  );
   delete manifest.engines; // the template asks for Node 22; React Native 0.86.3 runs on 20.19.4
   fs.writeFileSync(path.join(app, 'package.json'), `${JSON.stringify(manifest, null, 2)}\n`);
-  fs.rmSync(path.join(app, 'App.tsx'));
-  fs.rmSync(path.join(app, '__tests__'), {recursive: true, force: true});
-  fs.writeFileSync(
-    path.join(app, 'index.js'),
-    "import {main} from 'kx-more-settings';\n\nmain();\n",
-  );
+  const fixtures = [
+    'App.tsx',
+    'index.js',
+    'index.require.js',
+    'tsconfig.strict.json',
+    '__tests__/JavaScriptHost.test.js',
+  ];
+  for (const file of fixtures) {
+    fs.copyFileSync(path.join(consumerFixtures, file), path.join(app, file));
+  }
 });
 
 step('npm install (tarball and React Native from the registry)', () => {
@@ -163,6 +267,68 @@ step('npm install (tarball and React Native from the registry)', () => {
 });
 
 const moduleDir = path.join(app, 'node_modules', 'kx-more-settings');
+
+step('the declarations name no JSON module', () => {
+  // A host compiling without resolveJsonModule could not read such a declaration.
+  const declarations = fs
+    .readdirSync(path.join(moduleDir, 'lib', 'typescript'), {recursive: true})
+    .filter(file => file.endsWith('.d.ts'));
+  if (declarations.length === 0) {
+    failures.push('the installed package holds no declarations under lib/typescript');
+  }
+  for (const file of declarations) {
+    const text = read(path.join(moduleDir, 'lib', 'typescript', file));
+    for (const [specifier] of text.matchAll(/(['"])[^'"\n]+\.json\1/g)) {
+      failures.push(`lib/typescript/${file} names the JSON module ${specifier}`);
+    }
+  }
+});
+
+step("the app's own Jest (its jest.config.js and babel.config.js as the template has them)", () => {
+  const report = path.join(build, 'consumer-jest.json');
+  fs.rmSync(report, {force: true});
+  const {ok, output} = attempt(
+    process.execPath,
+    [
+      path.join(app, 'node_modules', 'jest', 'bin', 'jest.js'),
+      '--ci',
+      '--json',
+      '--outputFile',
+      report,
+    ],
+    app,
+  );
+  const results = fs.existsSync(report) ? JSON.parse(read(report)).testResults : [];
+  const expected = ['__tests__/App.test.tsx', '__tests__/JavaScriptHost.test.js'];
+  for (const file of expected) {
+    const result = results.find(entry => path.relative(app, entry.name) === file);
+    if (result?.status !== 'passed') {
+      failures.push(`the app's Jest: ${file} ${result ? result.status : 'did not run'}`);
+    }
+  }
+  if (!ok) {
+    failures.push(`the app's Jest failed:\n${output}`);
+  }
+  const tests = results.flatMap(entry => entry.assertionResults);
+  console.log(
+    `the app's Jest: ${tests.filter(test => test.status === 'passed').length} of ${
+      tests.length
+    } tests passed in ${results.length} files`,
+  );
+});
+
+step('tsc in the app: its tsconfig.json, then the strictest settings a host may choose', () => {
+  const tsc = path.join(app, 'node_modules', 'typescript', 'bin', 'tsc');
+  for (const [settings, args] of [
+    ['tsconfig.json', ['--noEmit']],
+    ['tsconfig.strict.json', ['--noEmit', '-p', 'tsconfig.strict.json']],
+  ]) {
+    const {ok, output} = attempt(process.execPath, [tsc, ...args], app);
+    if (!ok) {
+      failures.push(`tsc in the app with ${settings}:\n${output}`);
+    }
+  }
+});
 // The names the installed package's own contract gives.
 const contract = JSON.parse(
   fs.readFileSync(path.join(moduleDir, 'src', 'hostContract.json'), 'utf8'),
@@ -334,6 +500,8 @@ step("the installed package's native sources against that codegen", () => {
       out: path.join(build, 'native-consumer', 'android'),
     }),
     ...checkIos({packageDir: moduleDir, reactCodegen: path.join(iosCodegen, 'ReactCodegen')}),
+    ...checkLinkRoutes({packageDir: moduleDir, out: path.join(build, 'native-consumer', 'ios')}),
+    ...checkGradle({packageDir: moduleDir, out: path.join(build, 'native-consumer')}),
     ...checkPodspec({packageDir: moduleDir, reactNativeDir: reactNative}),
   ];
   const {errors, passed} = checkHost({
@@ -349,13 +517,20 @@ step("the installed package's native sources against that codegen", () => {
   found.push(...errors.map(error => `names: ${error}`));
   failures.push(...found.map(failure => `the installed package: ${failure}`));
   console.log(
-    `the installed package: Kotlin compiled and run, Objective-C type-checked, podspec evaluated, ${passed.length} name checks`,
+    `the installed package: Kotlin compiled and run, build.gradle evaluated, Objective-C type-checked, link routes run, podspec evaluated, ${passed.length} name checks`,
   );
 });
 
-for (const platform of ['android', 'ios']) {
-  step(`Metro bundle for ${platform}`, () => {
-    const out = path.join(app, 'out', platform);
+// The app's entry imports the package, so Metro takes the ES module build; an entry that
+// requires it gets the CommonJS build, whose 1x pictures are renamed (scripts/commonjs-pictures.js).
+const bundles = [
+  ['android', 'index.js', 'module'],
+  ['ios', 'index.js', 'module'],
+  ['android', 'index.require.js', 'commonjs'],
+];
+for (const [platform, entry, variant] of bundles) {
+  step(`Metro bundle for ${platform} from ${entry}`, () => {
+    const out = path.join(app, 'out', `${platform}-${variant}`);
     fs.rmSync(out, {recursive: true, force: true});
     fs.mkdirSync(out, {recursive: true});
     const bundle = path.join(
@@ -375,7 +550,7 @@ for (const platform of ['android', 'ios']) {
         '--minify',
         'false',
         '--entry-file',
-        'index.js',
+        entry,
         '--bundle-output',
         bundle,
         '--assets-dest',
@@ -388,37 +563,49 @@ for (const platform of ['android', 'ios']) {
     const {moduleName, bridge, channel} = contract;
     for (const expected of [moduleName, bridge.name, channel, '更多设置']) {
       if (!text.includes(expected)) {
-        failures.push(`the ${platform} bundle lacks "${expected}"`);
+        failures.push(`the ${platform} bundle from ${entry} lacks "${expected}"`);
       }
     }
-    const image =
+    // The pictures' registrations name the build they came from: one build, never both.
+    const other = variant === 'module' ? 'commonjs' : 'module';
+    if (text.includes(`node_modules/kx-more-settings/lib/${other}/`)) {
+      failures.push(`the ${platform} bundle from ${entry} holds the ${other} build as well`);
+    }
+    const pictures =
       platform === 'android'
-        ? path.join(
-            out,
-            'assets',
-            'drawable-xhdpi',
-            'node_modules_kxmoresettings_assets_image_back_arrow_black.png',
+        ? ['mdpi', 'xhdpi', 'xxhdpi'].map(density =>
+            path.join(
+              out,
+              'assets',
+              `drawable-${density}`,
+              `node_modules_kxmoresettings_lib_${variant}_assets_image_back_arrow_black.png`,
+            ),
           )
-        : path.join(
-            out,
-            'assets',
-            'assets',
-            'node_modules',
-            'kx-more-settings',
-            'assets',
-            'image',
-            'back_arrow_black@2x.png',
+        : ['', '@2x', '@3x'].map(scale =>
+            path.join(
+              out,
+              'assets',
+              'assets',
+              'node_modules',
+              'kx-more-settings',
+              'lib',
+              variant,
+              'assets',
+              'image',
+              `back_arrow_black${scale}.png`,
+            ),
           );
-    expectFile(image, `the ${platform} bundle's assets`);
+    for (const picture of pictures) {
+      expectFile(picture, `the ${platform} bundle's pictures from ${entry}`);
+    }
   });
 }
 
-console.log(timings.map(line => `  ${line}`).join('\n'));
-if (failures.length > 0) {
-  console.error(failures.map(line => `FAIL  ${line}`).join('\n'));
-  process.exitCode = 1;
-} else {
-  console.log(
-    'The packed module autolinks, passes codegen and the native checks, and bundles for android and ios in a fresh app.',
-  );
+for (const file of untouched) {
+  const template = path.join(build, 'template', 'package', 'template', file);
+  if (!fs.readFileSync(path.join(app, file)).equals(fs.readFileSync(template))) {
+    failures.push(`the app's ${file} is no longer the template's`);
+  }
 }
+
+summarise();

@@ -240,8 +240,8 @@ function Page({look}: {look: Look}) {
   );
 }
 
-const chevronImage = require('../../../assets/image/chevron_right.png');
-const backArrow = require('../../../assets/image/back_arrow_black.png');
+const chevronImage = require('../../../src/assets/image/chevron_right.png');
+const backArrow = require('../../../src/assets/image/back_arrow_black.png');
 
 /** One look's colours, as the module's palettes give them. */
 export type Colours = {
