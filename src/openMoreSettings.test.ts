@@ -23,6 +23,21 @@ describe('openMoreSettings', () => {
     await expect(opened).resolves.toBeUndefined();
   });
 
+  it("registers the module's surface once, as main() does, before it asks", () => {
+    const host = scriptedHost();
+    jest.isolateModules(() => {
+      // A fresh registry, as in an app that never ran main().
+      const {AppRegistry} = require('react-native') as typeof import('react-native');
+      const fresh = require('./openMoreSettings') as typeof import('./openMoreSettings');
+      const register = jest.spyOn(AppRegistry, 'registerComponent');
+      fresh.openMoreSettings();
+      fresh.openMoreSettings();
+      expect(register.mock.calls.map(([name]) => name)).toEqual([hostContract.moduleName]);
+    });
+    expect(host.preferenceRequests).toHaveLength(1);
+    expect(host.screenRequests).toHaveLength(2);
+  });
+
   it('passes on why the native side could not open it', async () => {
     const host = scriptedHost();
     const opened = openMoreSettings();

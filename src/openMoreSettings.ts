@@ -1,4 +1,7 @@
+import {AppRegistry} from 'react-native';
+
 import hostContract from './hostContract.json';
+import {appKey, main} from './main';
 import {openNativeScreen, type ScreenProperties} from './platform/nativeScreen';
 
 export type OpenMoreSettingsOptions = {
@@ -28,6 +31,11 @@ export function openMoreSettings(options: OpenMoreSettingsOptions = {}): Promise
       return Promise.reject(new TypeError(`openMoreSettings: ${option} must be a text`));
     }
     properties[property] = value;
+  }
+  // The screen is the module's surface in the app's own React host: it must be registered
+  // there, as main() does at a native host's start, and once is enough.
+  if (!AppRegistry.getAppKeys().includes(appKey)) {
+    main();
   }
   return openNativeScreen(properties as ScreenProperties);
 }
