@@ -1,5 +1,5 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import React, {Profiler} from 'react';
+import React from 'react';
 
 import {
   captureDebugLog,
@@ -12,8 +12,10 @@ import {
   hostContract,
   unreachedHostLines,
   scriptedHost,
+  renderPageCountingCommits,
 } from '../../tests/kit';
 import {rowCommand, settingsRows} from '../../tests/kit/settingsRows';
+
 import {AppProviders} from '../AppProviders';
 
 import * as page from './KXMoreSettingPage';
@@ -27,20 +29,9 @@ beforeEach(() => {
   host = scriptedHost();
 });
 
-function renderCountingCommits() {
-  const commits: string[] = [];
-  const view = render(
-    <Profiler id="page" onRender={(_id, phase) => commits.push(phase)}>
-      <KXMoreSettingPage />
-    </Profiler>,
-    {wrapper: AppProviders},
-  );
-  return {commits, view};
-}
-
 describe('the back control', () => {
   it('sends exactly the "back" message, once per tap, without redrawing the page', () => {
-    const {commits} = renderCountingCommits();
+    const {commits} = renderPageCountingCommits();
     const back = screen.getByRole('button', {name: '返回'});
     fireEvent.press(back);
     fireEvent.press(back);

@@ -1,37 +1,26 @@
-import {act, render} from '@testing-library/react-native';
-import React, {Profiler} from 'react';
+import {act} from '@testing-library/react-native';
 
-import {captureDebugLog, FakeHost, installHostBridge} from '../../tests/kit';
-import {AppProviders} from '../AppProviders';
+import {
+  captureDebugLog,
+  type FakeHost,
+  renderPageCountingCommits,
+  scriptedHost,
+} from '../../tests/kit';
 
 import * as page from './KXMoreSettingPage';
 
 // The version row's texts as a host answers them, odd ones included: hostileHost.inputs.test.tsx.
 
-const {KXMoreSettingPage} = page;
-
 let host: FakeHost;
 beforeEach(() => {
   captureDebugLog();
-  host = new FakeHost();
-  installHostBridge(host);
+  host = scriptedHost();
 });
-
-function renderCountingCommits() {
-  const commits: string[] = [];
-  const view = render(
-    <Profiler id="page" onRender={(_id, phase) => commits.push(phase)}>
-      <KXMoreSettingPage />
-    </Profiler>,
-    {wrapper: AppProviders},
-  );
-  return {commits, view};
-}
 
 describe('version and build number', () => {
   it('keeps the latest answer across pages, also one that comes after its page closed', async () => {
     // First opening in the process: the first drawing has "0" and "0".
-    const first = renderCountingCommits();
+    const first = renderPageCountingCommits();
     expect([page.version, page.buildNumber]).toEqual(['0', '0']);
     expect(first.commits).toEqual(['mount']);
     expect(host.packageRequests).toHaveLength(1);
@@ -44,7 +33,7 @@ describe('version and build number', () => {
     first.view.unmount();
 
     // A second page asks again and starts from what the first one received.
-    const second = renderCountingCommits();
+    const second = renderPageCountingCommits();
     expect(host.packageRequests).toHaveLength(2);
     second.view.unmount();
     await act(async () => host.packageRequests[1]!.resolve({versionName: '', buildNumber: ''}));

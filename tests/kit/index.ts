@@ -1,7 +1,7 @@
 // What a test of the module needs, in one place. The more specialised helpers (hostile
 // answers as fast-check data, property-run settings, memory retention) are imported from
 // their own files; README.md says which is for what.
-export {openModule, pressButton, type OpenedModule} from './openModule';
+export {openModule, pressButton, renderPageCountingCommits, type OpenedModule} from './openModule';
 export {
   FakeHost,
   installHostBridge,

@@ -1,6 +1,8 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import React from 'react';
+import React, {Profiler} from 'react';
 
+import {AppProviders} from '../../src/AppProviders';
+import {KXMoreSettingPage} from '../../src/BizModule/KXMoreSettingPage';
 import {MyApp, type MyAppProps} from '../../src/main';
 import {captureDebugLog, type CapturedLog} from './debugLogLines';
 import {FakeHost, installHostBridge} from './scriptedHost';
@@ -34,4 +36,19 @@ export function openModule({
 /** Taps the button named `name` (its text or accessibility label) on the screen. */
 export function pressButton(name: string): void {
   fireEvent.press(screen.getByRole('button', {name}));
+}
+
+/**
+ * Draws the page alone in the providers every screen stands in, and records each React
+ * commit of it: "mount", then an "update" for every redraw.
+ */
+export function renderPageCountingCommits() {
+  const commits: string[] = [];
+  const view = render(
+    <Profiler id="page" onRender={(_id, phase) => commits.push(phase)}>
+      <KXMoreSettingPage />
+    </Profiler>,
+    {wrapper: AppProviders},
+  );
+  return {commits, view};
 }
