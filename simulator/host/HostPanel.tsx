@@ -1,6 +1,7 @@
 /// <reference lib="dom" />
-import React, {type ReactNode, useEffect, useId, useRef} from 'react';
+import React, {type ReactNode, useEffect, useId, useRef, useSyncExternalStore} from 'react';
 import hostContract from '../../src/hostContract.json';
+import type {AccessibilitySetting} from '../../src/platform/accessibilitySettings';
 import {type DecodedCommand, describeCommand} from './decodeCommand';
 import type {
   AnswerRecord,
@@ -13,12 +14,21 @@ import type {
   RequestRecord,
   SimulatedHost,
 } from './SimulatedHost';
+import type {SimulatedSystem, SystemChoice} from './SimulatedSystem';
 import {useHostSnapshot} from './useHostSnapshot';
 
 const appearances: readonly [AppearanceSetting, string][] = [
   ['unset', 'Not set: the light look'],
   ['light', '“light”'],
   ['system', '“system”: follow the colour scheme'],
+];
+
+// The user's settings, each beside the browser's media feature that it follows unless forced.
+const systemSettings: readonly [AccessibilitySetting, string, string | null][] = [
+  ['reduceMotion', 'Reduce Motion', 'prefers-reduced-motion'],
+  ['reduceTransparency', 'Reduce Transparency', 'prefers-reduced-transparency'],
+  ['increaseContrast', 'Increase Contrast', 'prefers-contrast: more'],
+  ['boldText', 'Bold Text', null],
 ];
 
 const commandModes: readonly [CommandAnswerMode, string][] = [
@@ -44,9 +54,10 @@ const baseUrlModes: readonly [BaseUrlMode, string][] = [
   ['storeFails', 'The store fails to load'],
 ];
 
-/** The host's side: how it answers, and what it has received. */
-export function HostPanel({host}: {host: SimulatedHost}) {
+/** The host's side: how it answers, and what it has received; and the phone's settings. */
+export function HostPanel({host, system}: {host: SimulatedHost; system: SimulatedSystem}) {
   const snapshot = useHostSnapshot(host);
+  const systemSnapshot = useSyncExternalStore(system.subscribe, system.getSnapshot);
   const {settings} = snapshot;
   const {command, packageInfo, baseUrl} = settings;
   return (
@@ -76,6 +87,30 @@ export function HostPanel({host}: {host: SimulatedHost}) {
         />
         <p className="note">
           Taken when a screen opens. “system” follows the browser’s colour scheme, live.
+        </p>
+        {systemSettings.map(([setting, label, feature]) => (
+          <Choice
+            key={setting}
+            label={`${label} (the user’s)`}
+            value={systemSnapshot[setting]}
+            options={
+              feature === null
+                ? [
+                    ['off', 'Off'],
+                    ['on', 'On'],
+                  ]
+                : [
+                    ['browser', `As the browser (${feature})`],
+                    ['on', 'On'],
+                    ['off', 'Off'],
+                  ]
+            }
+            onChange={(choice: SystemChoice) => system.set(setting, choice)}
+          />
+        ))}
+        <p className="note">
+          The phone’s own settings, followed live with the screen open. Android’s high-contrast text
+          is drawn by Android itself, so there is nothing here to show for it.
         </p>
         <Check
           label="“back” removes the module’s screen"
