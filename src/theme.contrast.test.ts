@@ -217,7 +217,7 @@ describe('Increase Contrast', () => {
             .map(([look]) => `${what} (${look})`),
     );
     // "退出登录" must reach 4.5:1 on its pressed colour, which can then stand out from the
-    // white panel by 1.19:1 at most, a little less than the light look's.
+    // white panel by 1.197:1 at most; it does by 1.188:1, where the light look has 1.194:1.
     expect(lower).toEqual(['a pressed action against its panel (light)']);
   });
 });
