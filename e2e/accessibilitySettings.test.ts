@@ -1,17 +1,10 @@
 /// <reference types="node" />
 /// <reference lib="dom" />
-import {mkdirSync} from 'node:fs';
-import path from 'node:path';
-
 import {axeFindings, type Finding} from './support/axe';
 import {simulatorFixture} from './support/fixture';
+import {openSheet, screenshot} from './support/steps';
 import {type MotionSample, recordSheetMotion} from './support/sheetMotion';
-import {
-  type ColorScheme,
-  type MediaFeature,
-  screenshotFolder,
-  type Simulator,
-} from './support/simulator';
+import type {ColorScheme, MediaFeature, Simulator} from './support/simulator';
 
 // The user's display and motion settings as the browser reports them (emulated media) or as
 // the simulator forces them, read when the screen opens and followed while it is open.
@@ -136,19 +129,6 @@ const mediaSettings: [string, MediaFeature, ColorScheme, Partial<Drawn>, unknown
   ],
   ['Reduce Motion', lessMotion, 'light', {}, keptVersion, keptCancel],
 ];
-
-async function openSheet(simulator: Simulator) {
-  await simulator.row('退出登录').click();
-  await simulator.sheetAtRest();
-}
-
-/** The phone's screen, for the pictures of the looks in docs/screenshots. */
-async function screenshot(simulator: Simulator, name: string) {
-  mkdirSync(screenshotFolder, {recursive: true});
-  await simulator.page
-    .getByTestId('device-screen')
-    .screenshot({path: path.join(screenshotFolder, name)});
-}
 
 /** A new process of the module, so that the settings are read as the screen opens. */
 async function openUnder(look: ColorScheme, features: readonly MediaFeature[]) {

@@ -11,7 +11,7 @@ import {
   installHostBridge,
 } from '../testkit';
 import {setDeviceSetting} from '../testkit/accessibilitySettings';
-import {sheetAnimations, sheetValues} from '../testkit/sheetMotion';
+import {openAndCancelSheet, sheetAnimations} from '../testkit/sheetMotion';
 import {setSystemScheme, type SystemScheme} from '../testkit/systemScheme';
 import {MyApp} from './main';
 
@@ -43,18 +43,13 @@ describe('Remove animations', () => {
   it('read when the screen opens: the sheet shows and goes at once, and never slides', async () => {
     setDeviceSetting('reduceMotion', true);
     await open();
-    const timing = jest.spyOn(Animated, 'timing');
-    await openSheet();
-    const {offset, opacity, shade} = sheetValues();
-    expect(opacity).toBe(shade);
-    expect(offset.__getValue()).toBe(0);
-    expect(sheetAnimations(timing)).toEqual([{value: 'shade', to: 1, ms: 0}]);
-
-    timing.mockClear();
-    cancel();
-    expect(sheetAnimations(timing)).toEqual([{value: 'shade', to: 0, ms: 0}]);
-    await animationsEnded();
-    expect(sheetPanel()).toBeNull();
+    expect(await openAndCancelSheet()).toEqual({
+      opening: [{value: 'shade', to: 1, ms: 0}],
+      closing: [{value: 'shade', to: 0, ms: 0}],
+      fadesWithShade: true,
+      offset: 0,
+      gone: true,
+    });
   });
 
   it('switched while the sheet is open: the same sheet, which then goes at once', async () => {

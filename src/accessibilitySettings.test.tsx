@@ -15,7 +15,7 @@ import {
   openModule,
 } from '../testkit';
 import {type DeviceSetting, setDeviceSetting} from '../testkit/accessibilitySettings';
-import {sheetAnimations, sheetValues} from '../testkit/sheetMotion';
+import {openAndCancelSheet, sheetAnimations, sheetValues} from '../testkit/sheetMotion';
 import {setSystemScheme, type SystemScheme} from '../testkit/systemScheme';
 import {MyApp} from './main';
 
@@ -32,6 +32,19 @@ async function open(appearance?: string) {
   const opened = openModule({appearance});
   await act(flushAnswers);
   return opened;
+}
+
+/** Opens the module with the phases of React's renders counted; the package request unanswered. */
+async function openCountingRenders(): Promise<string[]> {
+  installHostBridge(new FakeHost());
+  const phases: string[] = [];
+  render(
+    <Profiler id="screen" onRender={(_id, phase) => phases.push(phase)}>
+      <MyApp />
+    </Profiler>,
+  );
+  await act(flushAnswers);
+  return phases;
 }
 
 async function openSheet(): Promise<void> {
@@ -127,15 +140,7 @@ const changes: [string, DeviceSetting, SystemScheme, Partial<Drawn>][] = [
 
 it('with every setting off draws each look as before, and the reads that answer "off" render nothing', async () => {
   // First in the file, so that the fonts of this process are made with Bold Text off.
-  const host = new FakeHost();
-  installHostBridge(host);
-  const phases: string[] = [];
-  render(
-    <Profiler id="screen" onRender={(_id, phase) => phases.push(phase)}>
-      <MyApp />
-    </Profiler>,
-  );
-  await act(flushAnswers);
+  const phases = await openCountingRenders();
   // The package request is still unanswered: only the first drawing.
   expect(phases).toEqual(['mount']);
   await openSheet();
@@ -175,14 +180,7 @@ describe.each(changes)('%s', (_name, setting, scheme, change) => {
 });
 
 it('redraws at a switch in one commit, and not at all for a setting the screen draws nothing for', async () => {
-  installHostBridge(new FakeHost());
-  const phases: string[] = [];
-  render(
-    <Profiler id="screen" onRender={(_id, phase) => phases.push(phase)}>
-      <MyApp />
-    </Profiler>,
-  );
-  await act(flushAnswers);
+  const phases = await openCountingRenders();
   phases.length = 0;
   setDeviceSetting('darkerSystemColors', true);
   expect(phases).toEqual(['update']);
@@ -197,19 +195,13 @@ describe('Reduce Motion', () => {
   it('read when the screen opens: the sheet fades in and out with the barrier, and never slides', async () => {
     setDeviceSetting('reduceMotion', true);
     await open();
-    const timing = jest.spyOn(Animated, 'timing');
-    await openSheet();
-    const {offset, opacity, shade} = sheetValues();
-    // The barrier's shade is the panel's opacity: the two fade as one.
-    expect(opacity).toBe(shade);
-    expect(offset.__getValue()).toBe(0);
-    expect(sheetAnimations(timing)).toEqual([{value: 'shade', to: 1, ms: 250}]);
-
-    timing.mockClear();
-    cancel();
-    expect(sheetAnimations(timing)).toEqual([{value: 'shade', to: 0, ms: 200}]);
-    await animationsEnded();
-    expect(sheetPanel()).toBeNull();
+    expect(await openAndCancelSheet()).toEqual({
+      opening: [{value: 'shade', to: 1, ms: 250}],
+      closing: [{value: 'shade', to: 0, ms: 200}],
+      fadesWithShade: true,
+      offset: 0,
+      gone: true,
+    });
   });
 
   it('switched while the sheet is open: the same sheet, which then fades out; switched off, the next one slides', async () => {

@@ -1,6 +1,8 @@
-import {screen} from '@testing-library/react-native';
-import {type Animated, StyleSheet, type ViewStyle} from 'react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
+import {Animated, StyleSheet, type ViewStyle} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
+
+import {animationsEnded} from './animations';
 
 type Value = Animated.Value & {__getValue(): number};
 
@@ -45,4 +47,28 @@ export function sheetAnimations(spy: jest.SpyInstance) {
     to: (config as Animated.TimingAnimationConfig).toValue,
     ms: (config as Animated.TimingAnimationConfig).duration,
   }));
+}
+
+/**
+ * Opens the sign-out sheet from its row on the open page and closes it with cancel, saying
+ * how it moved: the animations of its opening and its closing, whether the panel's opacity is
+ * the barrier's shade (the two fade as one), where its offset stood, and whether it has gone.
+ */
+export async function openAndCancelSheet() {
+  const timing = jest.spyOn(Animated, 'timing');
+  fireEvent.press(screen.getByRole('button', {name: '退出登录'}));
+  await animationsEnded();
+  const {offset, opacity, shade} = sheetValues();
+  const opening = sheetAnimations(timing);
+  timing.mockClear();
+  fireEvent.press(screen.getByRole('button', {name: '取消'}));
+  const closing = sheetAnimations(timing);
+  await animationsEnded();
+  return {
+    opening,
+    closing,
+    fadesWithShade: opacity === shade,
+    offset: offset.__getValue(),
+    gone: screen.queryByTestId('sheet-panel') === null,
+  };
 }
