@@ -251,7 +251,7 @@ describe('the simulator’s controls for the phone’s settings', () => {
     await openSheet(simulator);
     await markSheet(simulator);
     // As a tester chooses it, beside the appearance control.
-    await simulator.page.getByLabel('Bold Text (the user’s)').selectOption('on');
+    await simulator.page.getByLabel('Bold Text').selectOption('on');
     const bold = await simulator.eventually(
       () => drawn(simulator),
       now => now.weight === '600',
@@ -271,7 +271,7 @@ describe('the simulator’s controls for the phone’s settings', () => {
   it('a forced setting overrides the browser’s media feature, and "as the browser" follows it again', async () => {
     const simulator = await openUnder('light', [moreContrast]);
     await openSheet(simulator);
-    await simulator.page.getByLabel('Increase Contrast (the user’s)').selectOption('off');
+    await simulator.page.getByLabel('Increase Contrast').selectOption('off');
     const forcedOff = await simulator.eventually(
       () => drawn(simulator),
       now => now.cancel === allOff.light.cancel,

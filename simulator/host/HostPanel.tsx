@@ -23,12 +23,19 @@ const appearances: readonly [AppearanceSetting, string][] = [
   ['system', '“system”: follow the colour scheme'],
 ];
 
-// The user's settings, each beside the browser's media feature that it follows unless forced.
-const systemSettings: readonly [AccessibilitySetting, string, string | null][] = [
-  ['reduceMotion', 'Reduce Motion', 'prefers-reduced-motion'],
-  ['reduceTransparency', 'Reduce Transparency', 'prefers-reduced-transparency'],
-  ['increaseContrast', 'Increase Contrast', 'prefers-contrast: more'],
-  ['boldText', 'Bold Text', null],
+// The user's settings on the phone; each follows the browser unless forced, but Bold Text,
+// which no browser reports.
+const systemSettings: readonly [AccessibilitySetting, string][] = [
+  ['reduceMotion', 'Reduce Motion'],
+  ['reduceTransparency', 'Reduce Transparency'],
+  ['increaseContrast', 'Increase Contrast'],
+  ['boldText', 'Bold Text'],
+];
+
+const systemChoices: readonly [SystemChoice, string][] = [
+  ['browser', 'As the browser'],
+  ['on', 'On'],
+  ['off', 'Off'],
 ];
 
 const commandModes: readonly [CommandAnswerMode, string][] = [
@@ -88,29 +95,23 @@ export function HostPanel({host, system}: {host: SimulatedHost; system: Simulate
         <p className="note">
           Taken when a screen opens. “system” follows the browser’s colour scheme, live.
         </p>
-        {systemSettings.map(([setting, label, feature]) => (
+        {systemSettings.map(([setting, label]) => (
           <Choice
             key={setting}
-            label={`${label} (the user’s)`}
+            label={label}
             value={systemSnapshot[setting]}
             options={
-              feature === null
-                ? [
-                    ['off', 'Off'],
-                    ['on', 'On'],
-                  ]
-                : [
-                    ['browser', `As the browser (${feature})`],
-                    ['on', 'On'],
-                    ['off', 'Off'],
-                  ]
+              setting === 'boldText'
+                ? systemChoices.filter(([choice]) => choice !== 'browser')
+                : systemChoices
             }
             onChange={(choice: SystemChoice) => system.set(setting, choice)}
           />
         ))}
         <p className="note">
-          The phone’s own settings, followed live with the screen open. Android’s high-contrast text
-          is drawn by Android itself, so there is nothing here to show for it.
+          The user’s settings on the phone, followed live with the screen open. “As the browser”:
+          prefers-reduced-motion, prefers-reduced-transparency, prefers-contrast: more. Android’s
+          high-contrast text is drawn by Android itself: nothing to show for it here.
         </p>
         <Check
           label="“back” removes the module’s screen"
