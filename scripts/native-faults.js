@@ -89,8 +89,10 @@ const faults = [
     `${kotlin}/HostReply.kt`,
     replace('          promise = null\n', ''),
     // Twice, or three times when the handler's own check of the second answer throws and the
-    // module answers that too: which the check counts depends on the threads' timing.
-    /the call was answered [2-9] times/,
+    // module answers that too: which the check counts depends on the threads' timing, and
+    // when the test thread reads the count before the handler's thread answers again, the
+    // answer still taken after React Native went is what fails.
+    /the call was answered [2-9] times|the answer after invalidate delivered: expected <false>, got <true>/,
   ],
   [
     'an Objective-C method with the wrong return type',
