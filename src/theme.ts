@@ -161,6 +161,7 @@ export const moreContrast: Variant = {
     destructive: '#D70015',
   },
   dark: {
+    // The same system colours' dark values with more contrast, but where said.
     versionText: '#AEAEB2',
     // iOS's systemGray2 with more contrast, in dark.
     chevronTint: '#7C7C80',
@@ -173,7 +174,7 @@ export const moreContrast: Variant = {
     // 4.4:1. Cancel takes systemGray6's, still a step darker.
     cancelPanel: '#242426',
     // Pressed actions go dark: systemGray4's high-contrast value would put both labels at
-    // 3.4:1, and any grey that keeps them at 4.5:1 lies below the panels.
+    // 3.4:1, and a grey dark enough for 4.5:1 would hardly stand out from the panel.
     sheetActionPressed: black,
     message: '#BCBCC4',
     action: '#409CFF',
