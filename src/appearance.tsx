@@ -7,16 +7,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import {useAccessibilitySettings} from './accessibilitySettings';
 import hostContract from './hostContract.json';
-import {darkPalette, lightPalette, type Palette} from './theme';
+import {type Look, type Palette, paletteFor} from './theme';
 
-// Without a provider every part draws in the light palette: the light look costs no
-// component, subscription or render of its own.
-const PaletteContext = createContext<Palette>(lightPalette);
+// Without a provider every part draws in the light look: it costs no component,
+// subscription or render of its own.
+const LookContext = createContext<Look>('light');
 
-/** The palette the screen is drawn in. */
+/** The palette the screen is drawn in: its look's, under the user's display settings. */
 export function usePalette(): Palette {
-  return useContext(PaletteContext);
+  return paletteFor(useContext(LookContext), useAccessibilitySettings());
 }
 
 /**
@@ -32,13 +33,13 @@ export function inAppearance(appearance: unknown, screen: ReactElement): ReactEl
 }
 
 /**
- * The palette of the system's colour scheme for everything inside it, changing when the
- * user switches the scheme. Only what draws a colour renders again: the children's
- * elements are the same, so the rest of the tree (and an open sheet) stays as it is.
+ * The look of the system's colour scheme for everything inside it, changing when the user
+ * switches the scheme. Only what draws a colour renders again: the children's elements are
+ * the same, so the rest of the tree (and an open sheet) stays as it is.
  */
 function SystemAppearance({children}: {children: ReactNode}) {
-  const palette = useColorScheme() === 'dark' ? darkPalette : lightPalette;
-  return <PaletteContext.Provider value={palette}>{children}</PaletteContext.Provider>;
+  const look = useColorScheme() === 'dark' ? 'dark' : 'light';
+  return <LookContext.Provider value={look}>{children}</LookContext.Provider>;
 }
 
 type NamedStyles<T> = {[name in keyof T]: ViewStyle | TextStyle | ImageStyle};
@@ -46,7 +47,8 @@ type NamedStyles<T> = {[name in keyof T]: ViewStyle | TextStyle | ImageStyle};
 /**
  * A hook giving the styles `make` builds from the current palette. They are made once for
  * each palette, at its first drawing, and the same object is handed out after that, so a
- * render makes no style and a scheme switch makes each set only once.
+ * render makes no style and a switch of the scheme or a display setting makes each set only
+ * once.
  */
 export function paletteStyles<T extends NamedStyles<T>>(make: (palette: Palette) => T) {
   const made = new Map<Palette, T>();

@@ -1,7 +1,7 @@
 import {readFileSync} from 'fs';
 import path from 'path';
 
-import {darkPalette, lightPalette, type Palette} from './theme';
+import {type Look, type Palette, paletteFor, type PaletteSettings} from './theme';
 
 type Channels = readonly [number, number, number];
 
@@ -137,12 +137,31 @@ const pairs: [string, Kind, (p: Palette, g: ReturnType<typeof grounds>) => [Chan
     ['the cancel panel against the dimmed page', 'ground', (_p, g) => [g.cancel, g.dimmed]],
   ];
 
-const measured = pairs.map(([what, kind, draw]) => {
-  const look = (palette: Palette) => {
+type Measure = {front: string; back: string; ratio: number};
+
+/** Every pair as a palette draws it: a look's, under the display settings given. */
+const measure = (look: Look, settings: PaletteSettings) => {
+  const palette = paletteFor(look, settings);
+  return pairs.map(([what, kind, draw]): {what: string; kind: Kind} & Measure => {
     const [front, back] = draw(palette, grounds(palette));
-    return {front: hex(front), back: hex(back), ratio: contrast(front, back)};
+    return {what, kind, front: hex(front), back: hex(back), ratio: contrast(front, back)};
+  });
+};
+
+const plain = {increaseContrast: false, reduceTransparency: false};
+const more = {increaseContrast: true, reduceTransparency: false};
+const looks: Look[] = ['light', 'dark'];
+
+const measured = pairs.map(([what, kind], i) => {
+  const pair = (look: Look, settings: PaletteSettings): Measure => measure(look, settings)[i]!;
+  return {
+    what,
+    kind,
+    light: pair('light', plain),
+    dark: pair('dark', plain),
+    lightMore: pair('light', more),
+    darkMore: pair('dark', more),
   };
-  return {what, kind, light: look(lightPalette), dark: look(darkPalette)};
 });
 
 /** What the dark look must reach: the light look's contrast, but no more than 4.5:1. */
@@ -169,18 +188,84 @@ it('keeps the sheet apart from the dark page by its grey, not by as much contras
   ]);
 });
 
+describe('Increase Contrast', () => {
+  it('gives every text at least 4.5:1 in both looks, pressed or not', () => {
+    const short = measured.flatMap(({what, kind, lightMore, darkMore}) =>
+      kind !== 'text'
+        ? []
+        : [
+            ['light', lightMore],
+            ['dark', darkMore],
+          ]
+            .filter(([, pair]) => (pair as Measure).ratio < 4.5)
+            .map(([look, pair]) => `${what} (${look}): ${(pair as Measure).ratio.toFixed(3)}`),
+    );
+    expect(short).toEqual([]);
+  });
+
+  it('takes contrast from no picture, line or feedback, but where a text on it needs the room', () => {
+    // A text may lose some where its ground gains (a stronger highlight under a row's title),
+    // and keeps 4.5:1 at least (above).
+    const lower = measured.flatMap(({what, kind, light, dark, lightMore, darkMore}) =>
+      kind === 'ground' || kind === 'text'
+        ? []
+        : [
+            ['light', light, lightMore],
+            ['dark', dark, darkMore],
+          ]
+            .filter(([, base, variant]) => (variant as Measure).ratio < (base as Measure).ratio)
+            .map(([look]) => `${what} (${look})`),
+    );
+    // "退出登录" must reach 4.5:1 on its pressed colour, which can then stand out from the
+    // white panel by 1.197:1 at most; it does by 1.188:1, where the light look has 1.194:1.
+    expect(lower).toEqual(['a pressed action against its panel (light)']);
+  });
+});
+
+describe('Reduce Transparency', () => {
+  it('draws the sheet’s panels opaque in every look, its barrier still dimming', () => {
+    for (const look of looks) {
+      for (const increaseContrast of [false, true]) {
+        const palette = paletteFor(look, {increaseContrast, reduceTransparency: true});
+        expect(
+          [palette.sheetPanel, palette.cancelPanel].map(colour => parse(colour).alpha),
+        ).toEqual([1, 1]);
+        expect(palette.barrier).toBe(paletteFor(look, plain).barrier);
+      }
+    }
+  });
+
+  it('keeps every pair’s contrast as the look draws it, with more contrast or without', () => {
+    const changed: string[] = [];
+    for (const look of looks) {
+      for (const increaseContrast of [false, true]) {
+        const translucent = measure(look, {increaseContrast, reduceTransparency: false});
+        measure(look, {increaseContrast, reduceTransparency: true}).forEach((opaque, i) => {
+          const gain = opaque.ratio - translucent[i]!.ratio;
+          // The opaque colour is the drawn one rounded to whole channel values.
+          if (Math.abs(gain) >= 0.05) {
+            changed.push(`${opaque.what} (${look}, more contrast ${increaseContrast}): ${gain}`);
+          }
+        });
+      }
+    }
+    expect(changed).toEqual([]);
+  });
+});
+
 // docs/accessibility.md shows every pair; a palette change that alters one fails here with
 // the table as it should read now.
 it('is the table docs/accessibility.md shows', () => {
   const ratio = (n: number) => `${n.toFixed(2)}:1`;
   const on = ({front, back}: {front: string; back: string}) => `\`${front}\` on \`${back}\``;
+  const cells = (pair: Measure) => `${on(pair)} | ${ratio(pair.ratio)}`;
   const table = [
-    '| What                | Kind | Light | Contrast | Dark | Contrast |',
-    '| --- | --- | --- | --- | --- | --- |',
+    '| What | Kind | Light | Contrast | Dark | Contrast | Light, more contrast | Contrast | Dark, more contrast | Contrast |',
+    '| --- | --- | --- | --- | --- | --- | --- | --- | --- | --- |',
     ...measured.map(
-      ({what, kind, light, dark}) =>
-        `| ${what} | ${kind} | ${on(light)} | ${ratio(light.ratio)} | ${on(dark)} | ${ratio(
-          dark.ratio,
+      ({what, kind, light, dark, lightMore, darkMore}) =>
+        `| ${what} | ${kind} | ${cells(light)} | ${cells(dark)} | ${cells(lightMore)} | ${cells(
+          darkMore,
         )} |`,
     ),
   ];

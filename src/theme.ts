@@ -122,6 +122,106 @@ export const darkPalette: Palette = {
   destructive: '#FF453A',
 };
 
+/** The two looks: the light one, the product's and the default, and the dark one. */
+export type Look = 'light' | 'dark';
+
+export const palettes: {readonly [look in Look]: Palette} = {
+  light: lightPalette,
+  dark: darkPalette,
+};
+
+/**
+ * What a display setting of the user's changes in each look: only the roles it changes; every
+ * other role keeps the look's own colour.
+ */
+export type Variant = {readonly [look in Look]: Partial<Palette>};
+
+/**
+ * Increase Contrast (iOS's "darker system colours"): the platforms' high-contrast values of
+ * the system colours, and where one would put a text below 4.5:1, a colour that keeps it
+ * there (docs/accessibility.md lists every pair).
+ */
+export const moreContrast: Variant = {
+  light: {
+    // iOS's systemGray with more contrast.
+    versionText: '#6C6C70',
+    // The picture tinted in iOS's systemGray2 with more contrast, which is systemGray's value.
+    chevronTint: systemGray,
+    // iOS's systemGray4 with more contrast.
+    rowPressed: '#BCBCC0',
+    // Opaque white: on the translucent grey the pressed colour below could not stand out
+    // from the panel and keep "退出登录" on it at 4.5:1.
+    sheetPanel: white,
+    // iOS's systemGray6 with more contrast.
+    sheetActionPressed: '#EBEBF0',
+    // iOS's secondaryLabel with more contrast (at 80 %) over white.
+    message: '#636369',
+    // iOS's systemBlue and systemRed with more contrast.
+    action: '#0040DD',
+    destructive: '#D70015',
+  },
+  dark: {
+    // The same system colours' dark values with more contrast, but where said.
+    versionText: '#AEAEB2',
+    // iOS's systemGray2 with more contrast, in dark.
+    chevronTint: '#7C7C80',
+    // iOS's systemGray5 and systemGray6 with more contrast, in dark, at the light greys' alpha.
+    separator: '#36363864',
+    groupGap: '#24242664',
+    divider: '#24242664',
+    rowPressed: '#444446',
+    // The action panel keeps systemGray5: its high-contrast value would put "退出登录" at
+    // 4.4:1. Cancel takes systemGray6's, still a step darker.
+    cancelPanel: '#242426',
+    // Pressed actions go dark: systemGray4's high-contrast value would put both labels at
+    // 3.4:1, and a grey dark enough for 4.5:1 would hardly stand out from the panel.
+    sheetActionPressed: black,
+    message: '#BCBCC4',
+    action: '#409CFF',
+    destructive: '#FF6961',
+  },
+};
+
+/**
+ * Reduce Transparency: the sheet's translucent panel opaque, in the colour it is drawn in
+ * over the dimmed page, so every pair keeps the look's contrast. The barrier still dims.
+ */
+export const opaquePanels: Variant = {
+  light: {sheetPanel: '#F4F4F4'},
+  dark: {sheetPanel: '#2A2A2C'},
+};
+
+/** The display settings a palette follows. */
+export type PaletteSettings = {
+  readonly increaseContrast: boolean;
+  readonly reduceTransparency: boolean;
+};
+
+const made = new Map<string, Palette>();
+
+/**
+ * A look's palette under the user's display settings: the look's own with no setting on,
+ * else the same object for the same look and settings each time, so that styles made per
+ * palette are made once. Increase Contrast is laid over Reduce Transparency: a panel it sets
+ * is opaque already.
+ */
+export function paletteFor(look: Look, {increaseContrast, reduceTransparency}: PaletteSettings) {
+  if (!increaseContrast && !reduceTransparency) {
+    return palettes[look];
+  }
+  const key = `${look} ${increaseContrast} ${reduceTransparency}`;
+  let palette = made.get(key);
+  if (palette === undefined) {
+    palette = {
+      ...palettes[look],
+      ...(reduceTransparency ? opaquePanels[look] : {}),
+      ...(increaseContrast ? moreContrast[look] : {}),
+    };
+    made.set(key, palette);
+  }
+  return palette;
+}
+
 /**
  * One device pixel, in units. `StyleSheet.hairlineWidth` is a whole CSS pixel in the
  * browser (two or three device pixels on a dense screen) and two pixels at ratio 4 on a

@@ -1,6 +1,7 @@
 /// <reference lib="dom" />
-import React, {type ReactNode, useEffect, useId, useRef} from 'react';
+import React, {type ReactNode, useEffect, useId, useRef, useSyncExternalStore} from 'react';
 import hostContract from '../../src/hostContract.json';
+import type {AccessibilitySetting} from '../../src/platform/accessibilitySettings';
 import {type DecodedCommand, describeCommand} from './decodeCommand';
 import type {
   AnswerRecord,
@@ -13,12 +14,28 @@ import type {
   RequestRecord,
   SimulatedHost,
 } from './SimulatedHost';
+import type {SimulatedSystem, SystemChoice} from './SimulatedSystem';
 import {useHostSnapshot} from './useHostSnapshot';
 
 const appearances: readonly [AppearanceSetting, string][] = [
   ['unset', 'Not set: the light look'],
   ['light', '“light”'],
   ['system', '“system”: follow the colour scheme'],
+];
+
+// The user's settings on the phone; each follows the browser unless forced, but Bold Text,
+// which no browser reports.
+const systemSettings: readonly [AccessibilitySetting, string][] = [
+  ['reduceMotion', 'Reduce Motion'],
+  ['reduceTransparency', 'Reduce Transparency'],
+  ['increaseContrast', 'Increase Contrast'],
+  ['boldText', 'Bold Text'],
+];
+
+const systemChoices: readonly [SystemChoice, string][] = [
+  ['browser', 'As the browser'],
+  ['on', 'On'],
+  ['off', 'Off'],
 ];
 
 const commandModes: readonly [CommandAnswerMode, string][] = [
@@ -44,9 +61,10 @@ const baseUrlModes: readonly [BaseUrlMode, string][] = [
   ['storeFails', 'The store fails to load'],
 ];
 
-/** The host's side: how it answers, and what it has received. */
-export function HostPanel({host}: {host: SimulatedHost}) {
+/** The host's side: how it answers, and what it has received; and the phone's settings. */
+export function HostPanel({host, system}: {host: SimulatedHost; system: SimulatedSystem}) {
   const snapshot = useHostSnapshot(host);
+  const systemSnapshot = useSyncExternalStore(system.subscribe, system.getSnapshot);
   const {settings} = snapshot;
   const {command, packageInfo, baseUrl} = settings;
   return (
@@ -76,6 +94,24 @@ export function HostPanel({host}: {host: SimulatedHost}) {
         />
         <p className="note">
           Taken when a screen opens. “system” follows the browser’s colour scheme, live.
+        </p>
+        {systemSettings.map(([setting, label]) => (
+          <Choice
+            key={setting}
+            label={label}
+            value={systemSnapshot[setting]}
+            options={
+              setting === 'boldText'
+                ? systemChoices.filter(([choice]) => choice !== 'browser')
+                : systemChoices
+            }
+            onChange={(choice: SystemChoice) => system.set(setting, choice)}
+          />
+        ))}
+        <p className="note">
+          The user’s settings on the phone, followed live with the screen open. “As the browser”:
+          prefers-reduced-motion, prefers-reduced-transparency, prefers-contrast: more. Android’s
+          high-contrast text is drawn by Android itself: nothing to show for it here.
         </p>
         <Check
           label="“back” removes the module’s screen"

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import {useAccessibilitySettings} from '../accessibilitySettings';
 import {usePalette} from '../appearance';
 import {nativeDriver} from '../platform/nativeDriver';
 
@@ -32,7 +33,8 @@ const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 /**
  * A Pressable with iOS's transient press feedback, also in the browser. The feedback is an
  * animation of the Pressable's own background or opacity, native-driven on the phones, so a
- * press neither redraws nor commits anything, and the feedback adds no view.
+ * press neither redraws nor commits anything, and the feedback adds no view. Under Reduce
+ * Motion it shows and goes at once.
  */
 export function FeedbackPressable({
   feedback,
@@ -44,8 +46,14 @@ export function FeedbackPressable({
 }: FeedbackPressableProps) {
   const pressed = useRef(new Animated.Value(0)).current;
   const {rowPressed} = usePalette();
+  const {reduceMotion} = useAccessibilitySettings();
+  // At once under Reduce Motion, still on the native driver, so a press commits nothing.
   const animateTo = (toValue: number, duration: number) =>
-    Animated.timing(pressed, {toValue, duration, useNativeDriver: nativeDriver}).start();
+    Animated.timing(pressed, {
+      toValue,
+      duration: reduceMotion ? 0 : duration,
+      useNativeDriver: nativeDriver,
+    }).start();
   const restColour = StyleSheet.flatten(style)?.backgroundColor;
   const feedbackStyle = useMemo(
     () =>

@@ -2,7 +2,9 @@ import {type ReactNode} from 'react';
 import {Platform, StyleSheet, Text, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
+import {useAccessibilitySettings} from '../accessibilitySettings';
 import {paletteStyles, usePalette} from '../appearance';
+import {boldTextStyle} from '../boldText';
 import {sizes} from '../theme';
 import {useStatusBarStyle} from './statusBarStyle';
 
@@ -39,12 +41,13 @@ export function TopBar({title, leading}: TopBarProps) {
 
 function Title({text}: {text: string}) {
   const styles = useStyles();
+  const bold = boldTextStyle(useAccessibilitySettings().boldText);
   return (
     <Text
       accessibilityRole="header"
       numberOfLines={1}
       maxFontSizeMultiplier={topBarTitleMaxFontSizeMultiplier}
-      style={styles.title}>
+      style={[styles.title, bold]}>
       {text}
     </Text>
   );

@@ -1,6 +1,8 @@
 import {Image, Text, View} from 'react-native';
 
+import {useAccessibilitySettings} from '../accessibilitySettings';
 import {paletteStyles} from '../appearance';
+import {boldTextStyle} from '../boldText';
 import {FeedbackPressable, pressFeedbackCoversBorder} from '../components/FeedbackPressable';
 import {hairlineWidth, sizes} from '../theme';
 
@@ -19,10 +21,11 @@ export function InformationRow({
   testID?: string;
 }) {
   const styles = useStyles();
+  const bold = boldTextStyle(useAccessibilitySettings().boldText);
   return (
     <View accessible style={[styles.row, divided && styles.rowFoot]}>
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.trailingText} testID={testID}>
+      <Text style={[styles.title, bold]}>{title}</Text>
+      <Text style={[styles.trailingText, bold]} testID={testID}>
         {trailing}
       </Text>
     </View>
@@ -47,6 +50,7 @@ export function PressableRow({
   divided = false,
 }: PressableRowProps) {
   const styles = useStyles();
+  const bold = boldTextStyle(useAccessibilitySettings().boldText);
   return (
     <FeedbackPressable
       feedback="highlight"
@@ -58,7 +62,7 @@ export function PressableRow({
         centred && styles.centred,
         divided && !pressFeedbackCoversBorder && styles.rowFoot,
       ]}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={[styles.title, bold]}>{title}</Text>
       {chevron ? <Image source={chevronImage} style={styles.chevron} /> : null}
       {/* Where the press feedback would cover a border, the hairline is a view over it. */}
       {divided && pressFeedbackCoversBorder ? (

@@ -2,7 +2,9 @@ import {Fragment} from 'react';
 import {Pressable, Text, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
+import {useAccessibilitySettings} from '../accessibilitySettings';
 import {paletteStyles} from '../appearance';
+import {boldTextStyle} from '../boldText';
 import {hairlineWidth, sizes} from '../theme';
 import {useSheetLabel} from './SheetLabel';
 
@@ -26,12 +28,13 @@ export function ActionSheet({message, actions, cancelAction}: ActionSheetProps) 
   const {bottom} = useSafeAreaInsets();
   const label = useSheetLabel();
   const styles = useStyles();
+  const bold = boldTextStyle(useAccessibilitySettings().boldText);
   return (
     <View style={[styles.sheet, {paddingBottom: Math.max(bottom, edgeMargin)}]}>
       <View style={styles.group}>
         {/* The message names the sheet and is read first; focusable only from code. */}
         <View style={styles.header} accessible tabIndex={-1} {...label}>
-          <Text selectable={false} style={styles.message}>
+          <Text selectable={false} style={[styles.message, bold]}>
             {message}
           </Text>
         </View>
@@ -51,6 +54,7 @@ export function ActionSheet({message, actions, cancelAction}: ActionSheetProps) 
 
 function ActionButton({action}: {action: SheetAction}) {
   const styles = useStyles();
+  const bold = boldTextStyle(useAccessibilitySettings().boldText);
   return (
     <Pressable
       accessibilityRole="button"
@@ -59,7 +63,7 @@ function ActionButton({action}: {action: SheetAction}) {
       style={({pressed}) => [styles.action, pressed && styles.pressed]}>
       <Text
         selectable={false}
-        style={[styles.actionLabel, action.destructive && styles.destructive]}>
+        style={[styles.actionLabel, action.destructive && styles.destructive, bold]}>
         {action.label}
       </Text>
     </Pressable>

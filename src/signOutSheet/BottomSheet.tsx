@@ -14,6 +14,7 @@ import {
   View,
 } from 'react-native';
 
+import {useAccessibilitySettings} from '../accessibilitySettings';
 import {paletteStyles} from '../appearance';
 import {nativeDriver} from '../platform/nativeDriver';
 import {SheetLabelContext, type SheetLabelProps} from './SheetLabel';
@@ -34,28 +35,33 @@ export type BottomSheetProps = {
 
 /**
  * A modal panel that rises from the bottom over a dimmed barrier. Only transform and
- * opacity are animated, on the native driver where the platform has one.
+ * opacity are animated, on the native driver where the platform has one. Under Reduce
+ * Motion it does not slide: it fades in and out with the barrier where it stands, as iOS's
+ * cross-fade does (on Android, at once, as the platform's sheets do with animations removed).
  */
 export function BottomSheet({closing, onDismiss, onClosed, labelID, children}: BottomSheetProps) {
   const styles = useStyles();
+  const {reduceMotion} = useAccessibilitySettings();
   const labelRef = useRef<View>(null);
   const label = useMemo<SheetLabelProps>(() => ({nativeID: labelID, ref: labelRef}), [labelID]);
   const offscreen = useRef(Dimensions.get('window').height);
-  const offset = useRef(new Animated.Value(offscreen.current)).current;
+  const offset = useRef(new Animated.Value(reduceMotion ? 0 : offscreen.current)).current;
   const shade = useRef(new Animated.Value(0)).current;
-  // The latest callbacks, for the responder that is made once.
-  const latest = useRef({onDismiss, closing});
-  latest.current = {onDismiss, closing};
+  // The latest callbacks and setting, for the responder that is made once.
+  const latest = useRef({onDismiss, closing, reduceMotion});
+  latest.current = {onDismiss, closing, reduceMotion};
 
   useEffect(() => {
-    const animation = closing
+    const animation = reduceMotion
+      ? timed(shade, closing ? 0 : 1, closing ? fadeOutMs : fadeInMs, Easing.linear)
+      : closing
       ? Animated.parallel([
-          slide(offset, offscreen.current, exitMs, Easing.in(Easing.cubic)),
-          slide(shade, 0, exitMs, Easing.linear),
+          timed(offset, offscreen.current, exitMs, Easing.in(Easing.cubic)),
+          timed(shade, 0, exitMs, Easing.linear),
         ])
       : Animated.parallel([
-          slide(offset, 0, enterMs, Easing.out(Easing.cubic)),
-          slide(shade, 1, enterMs, Easing.linear),
+          timed(offset, 0, enterMs, Easing.out(Easing.cubic)),
+          timed(shade, 1, enterMs, Easing.linear),
         ]);
     animation.start(({finished}) => {
       if (finished && closing) {
@@ -63,28 +69,32 @@ export function BottomSheet({closing, onDismiss, onClosed, labelID, children}: B
       }
     });
     return () => animation.stop();
-    // Runs on opening and on closing; onClosed is the same for one sheet.
+    // Runs on opening and on closing, in the motion the setting asks for then: a change of
+    // it while the sheet is open takes effect at its closing. onClosed is the same for one sheet.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [closing]);
 
-  const drag = useMemo(
-    () =>
-      PanResponder.create({
-        // Capture, so a drag that starts on an action still moves the sheet.
-        onMoveShouldSetPanResponderCapture: (_event, {dx, dy}) =>
-          !latest.current.closing && dy > dragSlop && Math.abs(dy) > Math.abs(dx),
-        onPanResponderMove: (_event, {dy}) => offset.setValue(Math.max(0, dy)),
-        onPanResponderRelease: (_event, {dy, vy}) => {
-          if (dy > offscreen.current * dismissFraction || vy > flingVelocity) {
-            latest.current.onDismiss();
-          } else {
-            Animated.spring(offset, springBack).start();
-          }
-        },
-        onPanResponderTerminate: () => Animated.spring(offset, springBack).start(),
-      }),
-    [offset],
-  );
+  const drag = useMemo(() => {
+    // The panel the finger let go of goes back where it rests: with a spring, or at once.
+    const returnToRest = () =>
+      latest.current.reduceMotion
+        ? offset.setValue(0)
+        : Animated.spring(offset, springBack).start();
+    return PanResponder.create({
+      // Capture, so a drag that starts on an action still moves the sheet.
+      onMoveShouldSetPanResponderCapture: (_event, {dx, dy}) =>
+        !latest.current.closing && dy > dragSlop && Math.abs(dy) > Math.abs(dx),
+      onPanResponderMove: (_event, {dy}) => offset.setValue(Math.max(0, dy)),
+      onPanResponderRelease: (_event, {dy, vy}) => {
+        if (dy > offscreen.current * dismissFraction || vy > flingVelocity) {
+          latest.current.onDismiss();
+        } else {
+          returnToRest();
+        }
+      },
+      onPanResponderTerminate: returnToRest,
+    });
+  }, [offset]);
 
   const measure = ({nativeEvent}: LayoutChangeEvent) => {
     offscreen.current = nativeEvent.layout.height;
@@ -117,7 +127,12 @@ export function BottomSheet({closing, onDismiss, onClosed, labelID, children}: B
           />
         </Animated.View>
         <Animated.View
-          style={[styles.panel, {transform: [{translateY: offset}]}]}
+          // Under Reduce Motion the panel fades with the barrier rather than slides.
+          style={[
+            styles.panel,
+            {transform: [{translateY: offset}]},
+            reduceMotion && {opacity: shade},
+          ]}
           // Touches beside narrower content fall through to the barrier.
           pointerEvents="box-none"
           onLayout={measure}
@@ -142,7 +157,7 @@ function moveFocus(target: HostInstance): void {
   }
 }
 
-function slide(
+function timed(
   value: Animated.Value,
   toValue: number,
   duration: number,
@@ -153,6 +168,9 @@ function slide(
 
 const enterMs = 250;
 const exitMs = 200;
+// Reduce Motion: iOS cross-fades; Android, with its animations removed, shows and hides at once.
+const fadeInMs = Platform.select({android: 0, default: enterMs});
+const fadeOutMs = Platform.select({android: 0, default: exitMs});
 // Movement before a touch counts as a drag rather than a tap.
 const dragSlop = 8;
 // A release past half the panel's height, or a downward fling, closes the sheet.

@@ -1,10 +1,8 @@
 /// <reference types="node" />
 /// <reference lib="dom" />
-import {mkdirSync} from 'node:fs';
-import path from 'node:path';
-
 import {simulatorFixture} from './support/fixture';
-import {type ColorScheme, screenshotFolder, type Simulator} from './support/simulator';
+import {openSheet, screenshot} from './support/steps';
+import type {ColorScheme, Simulator} from './support/simulator';
 
 const fixture = simulatorFixture();
 
@@ -73,19 +71,6 @@ const sheet = {
     cancel: 'rgb(10, 132, 255)',
   },
 };
-
-async function openSheet(simulator: Simulator) {
-  await simulator.row('退出登录').click();
-  await simulator.sheetAtRest();
-}
-
-/** The phone's screen, for the pictures of each look in docs/screenshots. */
-async function screenshot(simulator: Simulator, name: string) {
-  mkdirSync(screenshotFolder, {recursive: true});
-  await simulator.page
-    .getByTestId('device-screen')
-    .screenshot({path: path.join(screenshotFolder, name)});
-}
 
 describe('the appearance, chosen in the host panel', () => {
   it('"system" under a dark scheme: the page, the status bar and the sheet in the dark look', async () => {

@@ -1,5 +1,6 @@
 import {configure} from '@testing-library/react-native';
 
+import {installAccessibilitySettings, resetDeviceSettings} from './accessibilitySettings';
 import {countNativeAnimations, forgetNativeAnimations} from './animations';
 import {restoreDebugLog} from './debugLogLines';
 import {stopEscapeWatches} from './escapeWatch';
@@ -17,6 +18,17 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
   jest.requireActual('react-native/Libraries/Utilities/useColorScheme'),
 );
 
+// The device's display and motion settings, all off until a test switches them, under React
+// Native's own AccessibilityInfo (the preset's stand-in answers "off" and never changes).
+// Only sending an event to a view, which needs a native renderer, stays recorded.
+installAccessibilitySettings();
+jest.mock('react-native/Libraries/Components/AccessibilityInfo/AccessibilityInfo', () => {
+  const {default: accessibilityInfo} = jest.requireActual(
+    'react-native/Libraries/Components/AccessibilityInfo/AccessibilityInfo',
+  );
+  return {__esModule: true, default: {...accessibilityInfo, sendAccessibilityEvent: jest.fn()}};
+});
+
 // Tests wait for conditions, never for a time: the limit only stops a wait that would never
 // end, and is generous, so that a busy machine does not fail a test.
 configure({asyncUtilTimeout: 10_000});
@@ -24,9 +36,10 @@ countNativeAnimations();
 
 // What a test may have set up is undone after it, so that no test file does it itself:
 // the captured debug log, escape watches, the host, fake timers, spies, running animations,
-// the system's scheme.
+// the system's scheme and display settings.
 afterEach(() => {
   resetSystemScheme();
+  resetDeviceSettings();
   restoreDebugLog();
   stopEscapeWatches();
   installHostBridge(null);

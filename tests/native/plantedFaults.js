@@ -89,7 +89,7 @@ const faults = [
     `${kotlin}/KXHostReply.kt`,
     replace('          promise = null\n', ''),
     // Twice, or three times when the handler's own check of the second answer throws and the
-    // module answers that too: which the check counts depends on the threads' timing.
+    // module answers that too (the test counts once the handler's thread is done).
     /the call was answered [2-9] times/,
   ],
   [

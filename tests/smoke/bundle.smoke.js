@@ -82,6 +82,47 @@ const looks = {
   ),
 };
 
+// What each display and motion setting changes in the light look as the host receives it,
+// over what the look draws with every setting off: on iOS the high-contrast system colours,
+// the translucent panel opaque, the texts' fonts made anew when Bold Text no longer matches
+// the fonts made at opening; the sheet's panel fading where it stands rather than sliding.
+const allOffLook = {
+  ...lookColours.light.page,
+  fontFamilies: [null],
+};
+const allOffSheet = {
+  ...allOffLook,
+  ...lookColours.light.sheet,
+  panel: {transform: [{translateY: 780}], opacity: null},
+};
+// `switched`: what differs from the all-off sheet once the setting is off again.
+const settingLooks = {
+  ios: {
+    darkerSystemColors: {
+      opened: {version: 0xff6c6c70},
+      sheet: {version: 0xff6c6c70, panels: [0xffffffff, 0xffffffff], cancelLabel: 0xff0040dd},
+    },
+    reduceTransparency: {opened: {}, sheet: {panels: [0xfff4f4f4, 0xffffffff]}},
+    // The fonts were made at opening, under Bold Text: UIKit drew them heavier already.
+    boldText: {opened: {}, sheet: {}, switched: {fontFamilies: ['system-ui']}},
+    reduceMotion: {
+      opened: {},
+      sheet: {panel: {transform: [{translateY: 0}], opacity: 0}},
+      // Where it rests, no longer faded.
+      switched: {panel: {transform: [{translateY: 0}], opacity: null}},
+    },
+  },
+  android: {
+    reduceMotion: {
+      opened: {},
+      sheet: {panel: {transform: [{translateY: 0}], opacity: 0}},
+      switched: {panel: {transform: [{translateY: 0}], opacity: null}},
+    },
+    // Android draws it: the screen draws nothing of its own for it, and redraws nothing.
+    highTextContrast: {opened: {}, sheet: {}, redraws: false},
+  },
+};
+
 const failures = [
   [{code: 'E_DENIED', message: 'denied'}, 'HostError(code: E_DENIED, message: denied'],
   [{code: contract.noHandlerCode, message: 'nothing here'}, 'Uncaught: '],
@@ -137,6 +178,11 @@ for (const platform of ['android', 'ios']) {
         appearance,
         switchTo: 'light',
         hostOptions: {colorScheme: 'dark'},
+      })),
+      ...Object.keys(settingLooks[platform]).map(setting => ({
+        scenario: 'accessibility',
+        setting,
+        hostOptions: {accessibility: {[setting]: true}},
       })),
     ].map(job => ({platform, bundle: bundleFor(platform), ...job}));
     let reports;
@@ -225,6 +271,45 @@ for (const platform of ['android', 'ios']) {
       assert.equal(report.switchCommits, 0, 'a switch redraws nothing');
       assert.deepEqual(report.switched, report.sheetOpened);
     });
+
+    for (const [setting, change] of Object.entries(settingLooks[platform])) {
+      it(`follows ${setting}: on at opening, then off with the sheet open, the same sheet, no call`, () => {
+        const report = reportOf('accessibility', job => job.setting === setting);
+        assertNothingWentWrong(report);
+        assert.deepEqual(report.opened, {...allOffLook, ...change.opened});
+        assert.deepEqual(report.sheetOpened, {...allOffSheet, ...change.sheet});
+        const fades = change.sheet.panel !== undefined;
+        assert.equal(report.panelFollowsShade, fades, 'the panel fades with the shade');
+        const [rise, shade] = report.openingAnimations;
+        if (fades) {
+          // The shade alone, which the panel's opacity follows: over frames, or on Android in one.
+          assert.equal(report.openingAnimations.length, 1, 'the sheet fades in, with no slide');
+          assert.equal(rise.value, 'shade');
+          assert.ok(platform === 'android' ? rise.frames === 1 : rise.frames > 1, `${rise.frames}`);
+        } else {
+          assert.deepEqual(
+            [rise.value, shade.value],
+            ['offset', 'shade'],
+            'the sheet slides up as the shade fades in',
+          );
+        }
+        assert.deepEqual(report.switched, {...allOffSheet, ...change.switched});
+        assert.equal(report.switchCommits, change.redraws === false ? 0 : 1);
+        assert.ok(report.sameSheet, 'the sheet stays open through the switch');
+        assert.equal(
+          report.panelFollowsShadeSwitched,
+          false,
+          'switched off, the panel no longer fades',
+        );
+        assert.deepEqual(
+          report.closingAnimations.map(animation => animation.value),
+          ['offset', 'shade'],
+          'switched off, the sheet slides out',
+        );
+        assert.ok(report.closed, 'cancel closes the sheet');
+        assert.equal(report.calls, 0, 'the switch sends nothing');
+      });
+    }
 
     it('opens the sign-out sheet, sends the logout command from it, and closes it', () => {
       const report = reportOf('sheet');

@@ -157,6 +157,84 @@ scenarios.appearance = (host, {appearance, switchTo}) => {
   return finish(host, report);
 };
 
+/**
+ * What the display and motion settings change, as the host receives it: the colours, the
+ * texts' font families and, with the sheet open, how its panel stands (its offset, and an
+ * opacity where it fades rather than slides).
+ */
+function drawnLook(host) {
+  const {statusBar, ...colours} = drawnColours(host);
+  const tree = host.tree();
+  const families = findAll(tree, node => node.viewName === 'RCTText').map(
+    node => node.props.fontFamily ?? null,
+  );
+  const look = {...colours, fontFamilies: [...new Set(families)]};
+  const panel = sheetPanel(tree);
+  if (panel !== null) {
+    look.panel = {transform: panel.props.transform, opacity: panel.props.opacity ?? null};
+  }
+  return look;
+}
+
+/**
+ * The open sheet's animated values, by the tag of the node that drives each: the panel's
+ * offset and opacity, and the barrier's shade (on the animated view around the barrier).
+ * The panel's opacity, where it fades with the barrier, is the shade's own node.
+ */
+function sheetValues(host) {
+  const tree = host.tree();
+  const panel = host.animatedStyleOf(sheetPanel(tree).tag);
+  const [barrier] = host.byTestID('sheet-barrier');
+  const shadeView = findAll(tree, node => node.children.includes(barrier))[0];
+  const shade = host.animatedStyleOf(shadeView.tag).opacity;
+  return {
+    names: new Map([
+      [panel.translateY, 'offset'],
+      [shade, 'shade'],
+    ]),
+    panelFollowsShade: panel.opacity === shade,
+  };
+}
+
+/** The native animations started since `from` (an index of host.animations) on those values. */
+const animationsOn = (host, from, {names}) =>
+  host.animations
+    .slice(from)
+    .filter(({nodeTag}) => names.has(nodeTag))
+    .map(({nodeTag, config}) => ({value: names.get(nodeTag), frames: config.frames?.length}));
+
+/**
+ * A display or motion setting on when the screen opens, then switched off with the sheet
+ * open, which is then closed by cancel.
+ */
+scenarios.accessibility = (host, {setting}) => {
+  startScreen(host);
+  const report = {opened: drawnLook(host)};
+  let from = host.animations.length;
+  host.tap(host.byLabel('退出登录'));
+  host.loop.settle();
+  report.sheetOpened = drawnLook(host);
+  let values = sheetValues(host);
+  report.openingAnimations = animationsOn(host, from, values);
+  report.panelFollowsShade = values.panelFollowsShade;
+  const panelTag = sheetPanel(host.tree()).tag;
+  const commits = host.fabric.commits.length;
+  host.setAccessibilitySetting(setting, false);
+  host.loop.settle();
+  report.switchCommits = host.fabric.commits.length - commits;
+  report.switched = drawnLook(host);
+  report.sameSheet = sheetPanel(host.tree())?.tag === panelTag;
+  values = sheetValues(host);
+  report.panelFollowsShadeSwitched = values.panelFollowsShade;
+  from = host.animations.length;
+  host.tap(buttonIn(sheetPanel(host.tree()), '取消'));
+  host.loop.settle();
+  report.closingAnimations = animationsOn(host, from, values);
+  report.closed = sheetPanel(host.tree()) === null;
+  report.calls = host.bridge.calls.length;
+  return finish(host, report);
+};
+
 /** One job: a fresh host with the bundle loaded, then the named scenario. */
 function run(job, hosts) {
   const host = hosts.create({platform: job.platform, ...job.hostOptions});

@@ -1,8 +1,19 @@
 /// <reference types="node" />
 /// <reference lib="dom" />
 import path from 'node:path';
-import type {Browser, BrowserContext, Frame, FrameLocator, Locator, Page} from 'playwright-core';
+import type {
+  Browser,
+  BrowserContext,
+  CDPSession,
+  Frame,
+  FrameLocator,
+  Locator,
+  Page,
+} from 'playwright-core';
+import type {AccessibilitySetting} from '../../../src/platform/accessibilitySettings';
+import {systemSettingsProperty} from '../../../src/platform/accessibilitySettings.web';
 import type {SettingsChange, SimulatorHost} from '../../../simulator/host/SimulatedHost';
+import type {SimulatedSystem, SystemChoice} from '../../../simulator/host/SimulatedSystem';
 import {hostContract} from '../../kit/hostContract';
 
 const projectRoot = path.join(__dirname, '../../..');
@@ -32,10 +43,14 @@ type HostWindow = {
   [handle: string]: SimulatorHost & {configure(change: SettingsChange): void};
 };
 
+/** A CSS media feature as Chromium emulates it: `{name: 'prefers-contrast', value: 'more'}`. */
+export type MediaFeature = {name: string; value: string};
+
 /** The host simulator in one fresh browser context, driven as a tester would drive it. */
 export class Simulator {
   private readonly errors: string[] = [];
   private readonly consoleNotes: string[] = [];
+  private devtools: CDPSession | undefined;
 
   private constructor(readonly context: BrowserContext, readonly page: Page) {
     page.on('pageerror', error => this.errors.push(error.message));
@@ -66,6 +81,26 @@ export class Simulator {
   /** Switches the system's colour scheme, as the user does while the screen is open. */
   async setColorScheme(colorScheme: ColorScheme): Promise<void> {
     await this.page.emulateMedia({colorScheme});
+  }
+
+  /**
+   * Emulates the browser's media features, the user's settings as a browser reports them,
+   * through Chromium's own emulation (Playwright has no name for some, such as
+   * prefers-reduced-transparency). The list replaces what was emulated before, the colour
+   * scheme's emulation included: name it here too where it matters.
+   */
+  async emulateMediaFeatures(features: readonly MediaFeature[]): Promise<void> {
+    this.devtools ??= await this.context.newCDPSession(this.page);
+    await this.devtools.send('Emulation.setEmulatedMedia', {features: [...features]});
+  }
+
+  /** Forces one of the phone's settings on or off, or back to the browser's, as the panel does. */
+  async setSystemSetting(setting: AccessibilitySetting, choice: SystemChoice): Promise<void> {
+    await this.page.evaluate(
+      ([property, name, value]) =>
+        (window as unknown as {[key: string]: SimulatedSystem})[property]!.set(name, value),
+      [systemSettingsProperty, setting, choice] as const,
+    );
   }
 
   /** The module's window: the device iframe. */

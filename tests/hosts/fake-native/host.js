@@ -26,6 +26,20 @@ const defaults = {
   recordRenders: false,
   // The system's colour scheme, as the Appearance module reports it: 'light' or 'dark'.
   colorScheme: 'light',
+  // The display and motion settings that are on, by the platform module's names
+  // (reduceMotion, reduceTransparency, darkerSystemColors, boldText, highTextContrast, …).
+  accessibility: {},
+};
+
+// The device event each platform's accessibility module sends when the user switches a setting.
+const accessibilityEvents = {
+  android: {reduceMotion: 'reduceMotionDidChange', highTextContrast: 'highTextContrastDidChange'},
+  ios: {
+    reduceMotion: 'reduceMotionChanged',
+    reduceTransparency: 'reduceTransparencyChanged',
+    darkerSystemColors: 'darkerSystemColorsChanged',
+    boldText: 'boldTextChanged',
+  },
 };
 
 /**
@@ -44,12 +58,15 @@ class FakeNativeHost {
     this.logs = [];
     this.nativeCalls = [];
     this.animations = [];
+    this.animatedNodes = new Map();
+    this.animatedViews = new Map();
     this.missingModules = new Set();
     this.rejectedWithoutHandler = new Map();
     this.dispatchDepth = 0;
     this.currentDispatch = null;
     this.callableModules = new Map();
     this.colorScheme = this.options.colorScheme;
+    this.accessibility = {...this.options.accessibility};
     this.loop = new EventLoop(task => engine.runTask(task, error => this.reportUncaught(error)));
     this.fabric = new FabricUIManager({
       discreteEventPriority,
@@ -212,11 +229,49 @@ class FakeNativeHost {
    */
   setColorScheme(colorScheme) {
     this.colorScheme = colorScheme;
+    this.emitDeviceEvent('appearanceChanged', {colorScheme});
+  }
+
+  /**
+   * Switches a display or motion setting (by the platform module's name), as the user does:
+   * the module tells the runtime at once, as a device event.
+   */
+  setAccessibilitySetting(setting, on) {
+    const event = accessibilityEvents[this.options.platform][setting];
+    if (!event) {
+      throw new Error(`${this.options.platform} has no ${setting} setting that sends an event`);
+    }
+    this.accessibility[setting] = on;
+    this.emitDeviceEvent(event, on);
+  }
+
+  emitDeviceEvent(name, body) {
     const emitter = this.callableModules.get('RCTDeviceEventEmitter');
     if (!emitter) {
       throw new Error('The bundle registered no RCTDeviceEventEmitter');
     }
-    this.loop.runNow(() => emitter().emit('appearanceChanged', {colorScheme}));
+    this.loop.runNow(() => emitter().emit(name, body));
+  }
+
+  /**
+   * The value nodes a view's animated style is driven by, by style property (a transform's
+   * entries by their own property, `translateY`), as the native animation driver holds them.
+   */
+  animatedStyleOf(viewTag) {
+    const props = this.animatedNodes.get(this.animatedViews.get(viewTag));
+    const style = props && this.animatedNodes.get(props.props.style);
+    const driven = {};
+    for (const [property, tag] of Object.entries(style ? style.style : {})) {
+      const node = this.animatedNodes.get(tag);
+      if (node && node.type === 'transform') {
+        for (const entry of node.transforms.filter(one => one.type === 'animated')) {
+          driven[entry.property] = entry.nodeTag;
+        }
+      } else {
+        driven[property] = tag;
+      }
+    }
+    return driven;
   }
 
   dispatchEvent(node, type, nativeEvent) {

@@ -102,6 +102,9 @@ function createTurboModules(host) {
       addListener: record('Appearance', 'addListener'),
       removeListeners: record('Appearance', 'removeListeners'),
     },
+    // The user's display and motion settings, as React Native's accessibility module reports
+    // them (`accessibility` option); `host.setAccessibilitySetting` switches one.
+    [platform === 'android' ? 'AccessibilityInfo' : 'AccessibilityManager']: accessibility(host),
     SoundManager: {playTouchSound: record('SoundManager', 'playTouchSound')},
     FrameRateLogger: {
       setGlobalOptions: record('FrameRateLogger', 'setGlobalOptions'),
@@ -172,6 +175,45 @@ function createTurboModules(host) {
 }
 
 /**
+ * The platform's accessibility module with its spec's methods: each read answers with the
+ * setting's state on the next turn of the loop, as a native callback does; a setting the
+ * platform lacks (or another of its settings) answers off.
+ */
+function accessibility(host) {
+  const answer = setting => onSuccess =>
+    host.loop.schedule(() => onSuccess(host.accessibility[setting] === true), 0, 'native answer');
+  const off = answer('none');
+  const nothing = () => {};
+  return host.options.platform === 'android'
+    ? {
+        isReduceMotionEnabled: answer('reduceMotion'),
+        isInvertColorsEnabled: off,
+        isHighTextContrastEnabled: answer('highTextContrast'),
+        isTouchExplorationEnabled: off,
+        isAccessibilityServiceEnabled: off,
+        isGrayscaleEnabled: off,
+        getRecommendedTimeoutMillis: (timeout, onSuccess) =>
+          host.loop.schedule(() => onSuccess(timeout), 0, 'native answer'),
+        setAccessibilityFocus: nothing,
+        announceForAccessibility: nothing,
+      }
+    : {
+        getCurrentBoldTextState: answer('boldText'),
+        getCurrentGrayscaleState: off,
+        getCurrentInvertColorsState: off,
+        getCurrentReduceMotionState: answer('reduceMotion'),
+        getCurrentDarkerSystemColorsState: answer('darkerSystemColors'),
+        getCurrentPrefersCrossFadeTransitionsState: answer('prefersCrossFadeTransitions'),
+        getCurrentReduceTransparencyState: answer('reduceTransparency'),
+        getCurrentVoiceOverState: off,
+        setAccessibilityContentSizeMultipliers: nothing,
+        setAccessibilityFocus: nothing,
+        announceForAccessibility: nothing,
+        announceForAccessibilityWithOptions: nothing,
+      };
+}
+
+/**
  * The DOM-like node API of Fabric, over the recorded shadow nodes: enough for the
  * document root and the measuring that press handling does.
  */
@@ -213,7 +255,9 @@ function nativeDOM(host) {
 /**
  * The native animation driver: keeps no values, but finishes each animation after its
  * duration on the host's clock (a spring or decay after 300 ms), as the native side
- * reports the end of an animation to its callback; a stopped one ends unfinished.
+ * reports the end of an animation to its callback; a stopped one ends unfinished. It keeps
+ * the live nodes' configs and which props node drives which view, so that a test can ask
+ * which value an animation moved (`host.animatedStyleOf(viewTag)`).
  */
 function nativeAnimated(host) {
   const running = new Map();
@@ -229,7 +273,7 @@ function nativeAnimated(host) {
   return {
     startOperationBatch: noop,
     finishOperationBatch: noop,
-    createAnimatedNode: noop,
+    createAnimatedNode: (tag, config) => host.animatedNodes.set(tag, config),
     updateAnimatedNodeConfig: noop,
     getValue: (tag, callback) => host.loop.schedule(() => callback(0)),
     startListeningToAnimatedNodeValue: noop,
@@ -247,10 +291,15 @@ function nativeAnimated(host) {
     setAnimatedNodeOffset: noop,
     flattenAnimatedNodeOffset: noop,
     extractAnimatedNodeOffset: noop,
-    connectAnimatedNodeToView: noop,
-    disconnectAnimatedNodeFromView: noop,
+    connectAnimatedNodeToView: (tag, viewTag) => host.animatedViews.set(viewTag, tag),
+    // A new props node may be connected to the view before the old one is let go.
+    disconnectAnimatedNodeFromView: (tag, viewTag) => {
+      if (host.animatedViews.get(viewTag) === tag) {
+        host.animatedViews.delete(viewTag);
+      }
+    },
     restoreDefaultValues: noop,
-    dropAnimatedNode: noop,
+    dropAnimatedNode: tag => host.animatedNodes.delete(tag),
     addAnimatedEventToView: noop,
     removeAnimatedEventFromView: noop,
     addListener: noop,

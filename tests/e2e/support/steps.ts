@@ -1,0 +1,19 @@
+/// <reference types="node" />
+import {mkdirSync} from 'node:fs';
+import path from 'node:path';
+
+import {screenshotFolder, type Simulator} from './simulator';
+
+/** Opens the sign-out sheet from its row, and waits until it rests. */
+export async function openSheet(simulator: Simulator): Promise<void> {
+  await simulator.row('退出登录').click();
+  await simulator.sheetAtRest();
+}
+
+/** The phone's screen, for the pictures of the looks in docs/screenshots. */
+export async function screenshot(simulator: Simulator, name: string): Promise<void> {
+  mkdirSync(screenshotFolder, {recursive: true});
+  await simulator.page
+    .getByTestId('device-screen')
+    .screenshot({path: path.join(screenshotFolder, name)});
+}
