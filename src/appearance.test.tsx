@@ -1,6 +1,6 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {Profiler} from 'react';
-import {Animated, StyleSheet} from 'react-native';
+import {Animated, processColor, StyleSheet} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 
 import {
@@ -12,6 +12,7 @@ import {
   openModule,
   scriptedHost,
 } from '../tests/kit';
+import {animatedStyle} from '../tests/kit/looks';
 import {setSystemScheme, type SystemScheme} from '../tests/kit/systemScheme';
 import {MyApp} from './main';
 
@@ -110,6 +111,21 @@ describe('the light look, unless the host asks to follow the system', () => {
   );
 });
 
+/** A pressable row's drawn background at rest and at the peak of its press highlight. */
+function rowFeedback(title: string) {
+  const row = screen.getByRole('button', {name: title});
+  const background = animatedStyle(row, 'backgroundColor');
+  const timing = jest.spyOn(Animated, 'timing');
+  const rest = background();
+  fireEvent(row, 'pressIn');
+  const [value, config] = timing.mock.calls.at(-1)!;
+  (value as Animated.Value).setValue(config.toValue as number);
+  const pressed = background();
+  (value as Animated.Value).setValue(0);
+  timing.mockRestore();
+  return {rest: processColor(rest as string), pressed: processColor(pressed as string)};
+}
+
 describe('"system": the look of the system scheme, switched live', () => {
   it.each<[SystemScheme]>([['light'], ['dark']])('opens in the %s look', async scheme => {
     setSystemScheme(scheme);
@@ -152,5 +168,18 @@ describe('"system": the look of the system scheme, switched live', () => {
     expect(sheetPanel()).toBeNull();
     expect(host.calls).toEqual([]);
     expect(log.lines).toEqual([]);
+  });
+
+  it("gives the rows' press feedback the new look's colours at a switch", () => {
+    setSystemScheme('light');
+    openModule({appearance: 'system'});
+    const looks = {
+      light: {rest: processColor('#FFFFFF'), pressed: processColor('#D1D1D6')},
+      dark: {rest: processColor('#000000'), pressed: processColor('#3A3A3C')},
+    };
+    for (const scheme of ['dark', 'light'] as const) {
+      setSystemScheme(scheme);
+      expect(rowFeedback('账号安全')).toEqual(looks[scheme]);
+    }
   });
 });
