@@ -360,7 +360,7 @@ function hermesSection(result, starts) {
 function assertSameScreen(measured) {
   const commands = contractCommands();
   const text = control => commands.find(entry => entry.control === control).text;
-  // The five rows the benchmark taps, the sheet's confirm action, the back control.
+  // Each navigation row the benchmark taps, the sheet's confirm action, the back control.
   const expected = [...commandRows, '退出登录', '返回'].map(text);
   for (const {platform, look, module, limit} of measured) {
     for (const [what, tree] of Object.entries(module.trees)) {
