@@ -2,7 +2,7 @@ import {AppRegistry} from 'react-native';
 
 import hostContract from './hostContract.json';
 import {appKey, main} from './main';
-import {openNativeScreen, type ScreenProperties} from './platform/nativeScreen';
+import {openNativeScreen} from './platform/nativeScreen';
 
 export type OpenMoreSettingsOptions = {
   /** The route the screen opens at: "/moreSetting" or "/" (the default). */
@@ -37,5 +37,5 @@ export function openMoreSettings(options: OpenMoreSettingsOptions = {}): Promise
   if (!AppRegistry.getAppKeys().includes(appKey)) {
     main();
   }
-  return openNativeScreen(properties as ScreenProperties);
+  return openNativeScreen(properties);
 }

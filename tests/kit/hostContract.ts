@@ -1,5 +1,5 @@
 import hostContract from '../../src/hostContract.json';
-import {contractCommands as describedCommands} from '../../scripts/contract/commands';
+import {commandNamed, contractCommands as describedCommands} from '../../scripts/contract/commands';
 
 /** The contract's commands in screen order: name, text, the control that sends it and where it stands. */
 export const contractCommands: readonly {
@@ -11,14 +11,8 @@ export const contractCommands: readonly {
 
 export {hostContract};
 
-/** The text of one host command, by its name in the host contract. */
-export function contractCommand(name: string): string {
-  const found = contractCommands.find(command => command.name === name);
-  if (found === undefined) {
-    throw new Error(`The host contract has no command "${name}"`);
-  }
-  return found.text;
-}
+/** The text of one host command, by its name in the host contract; throws for another name. */
+export const contractCommand: (name: string) => string = commandNamed;
 
 /** The channel call that carries `command` to the host. */
 export function channelCall(command: string) {
