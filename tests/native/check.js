@@ -4,7 +4,7 @@
 // - Android: the Kotlin in android/ compiled by kotlinc (the kotlin-compiler package, the
 //   Kotlin React Native 0.86 builds with) against the Java spec codegen generated and the
 //   stubs in tests/native/android/stubs of exactly the React Native and Android classes it
-//   uses; then run on the JVM with tests/native/android/KXHostBridgeTest.kt;
+//   uses; then run on the JVM with each tests/native/android/*Test.kt;
 // - iOS: the Objective-C(++) in ios/ parsed and type-checked by clang (-fsyntax-only) against
 //   the generated spec header and the stub headers in tests/native/ios/stubs, once with the
 //   header where CocoaPods puts it for static libraries and once as use_frameworks! does; the
@@ -99,6 +99,12 @@ function checkAndroid({packageDir, androidCodegen, out, run = true}) {
   const generated = filesIn(path.join(androidCodegen, 'java'), ['.java']);
   const stubs = path.join(fixtures, 'android', 'stubs');
   const javaStubs = filesIn(stubs, ['.java']);
+  // Each test file has a main of its own: the bridge, and the screen's ways in.
+  const jvmTests = fs
+    .readdirSync(path.join(fixtures, 'android'))
+    .filter(name => name.endsWith('Test.kt'))
+    .sort()
+    .map(name => path.join(fixtures, 'android', name));
   if (sources.length === 0 || generated.length === 0) {
     return [`no Kotlin sources in ${packageDir}/android or no generated Java in ${androidCodegen}`];
   }
@@ -117,7 +123,7 @@ function checkAndroid({packageDir, androidCodegen, out, run = true}) {
     kotlinOut,
     ...filesIn(stubs, ['.kt']),
     ...sources,
-    ...(run ? [path.join(fixtures, 'android', 'KXHostBridgeTest.kt')] : []),
+    ...(run ? jvmTests : []),
     ...javaStubs,
     ...generated,
   ]);
@@ -137,14 +143,17 @@ function checkAndroid({packageDir, androidCodegen, out, run = true}) {
     return [`javac:\n${java.output}`];
   }
   if (run) {
-    const test = tool('java', [
-      '-cp',
-      [kotlinOut, javaOut, stdlib].join(path.delimiter),
-      'com.korvex.moresettings.KXHostBridgeTestKt',
-    ]);
-    console.log(test.output);
-    if (!test.ok) {
-      failures.push('the JVM run of the library failed (above)');
+    for (const file of jvmTests) {
+      const name = path.basename(file, '.kt');
+      const test = tool('java', [
+        '-cp',
+        [kotlinOut, javaOut, stdlib].join(path.delimiter),
+        `com.korvex.moresettings.${name}Kt`,
+      ]);
+      console.log(test.output);
+      if (!test.ok) {
+        failures.push(`the JVM run of the library (${name}) failed (above)`);
+      }
     }
   }
   return failures;

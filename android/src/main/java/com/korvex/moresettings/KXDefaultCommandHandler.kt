@@ -12,7 +12,8 @@ import com.korvex.moresettings.generated.KXHostContract
  * What the module does with the contract's commands when the app hands over no handler of its own,
  * and nothing else: any other text is refused with [KXHostContract.NO_HANDLER], so no address
  * that is not one of them is ever opened.
- * - "back" finishes the [KXMoreSettingsActivity] in front;
+ * - "back" finishes the [KXMoreSettingsActivity] in front, or leaves the [KXMoreSettingsFragment]
+ *   or [KXMoreSettingsView] in front through the app's own navigation;
  * - a deep link, and the cancellation command's `openUrl`, go to the app's own activities only
  *   (the intent names the app's package), as its deep-link handling defines;
  * - a web page opens in the user's browser, as a Custom Tab over the app where the browser
@@ -42,6 +43,13 @@ object KXDefaultCommandHandler : KXHostCommandHandler {
   }
 
   private fun closeScreen(screen: Activity?, reply: KXHostReply) {
+    // The screen in an app's own activity (a fragment or a view): back in the app's navigation.
+    val embedded = if (screen is KXMoreSettingsActivity) null else KXMoreSettingsView.inFront()
+    if (embedded != null) {
+      embedded.leave()
+      reply.resolve()
+      return
+    }
     if (screen !is KXMoreSettingsActivity) {
       reply.reject(KXHostContract.NO_HANDLER, "No more-settings screen is in front to close")
       return
