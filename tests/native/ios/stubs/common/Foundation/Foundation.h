@@ -145,6 +145,10 @@ typedef struct {
 @interface NSCoder : NSObject
 @end
 
+@interface NSThread : NSObject
+@property (class, readonly) BOOL isMainThread;
+@end
+
 typedef struct dispatch_queue_s *dispatch_queue_t;
 typedef long dispatch_once_t;
 typedef void (^dispatch_block_t)(void);

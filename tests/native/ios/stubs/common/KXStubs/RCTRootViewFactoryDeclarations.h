@@ -6,7 +6,13 @@
 
 NS_ASSUME_NONNULL_BEGIN
 
+@class RCTBundleConfiguration;
+@class RCTDevMenuConfiguration;
+
 @interface RCTRootViewFactory : NSObject
+- (void)initializeReactHostWithLaunchOptions:(NSDictionary *__nullable)launchOptions
+                         bundleConfiguration:(RCTBundleConfiguration *)bundleConfiguration
+                        devMenuConfiguration:(RCTDevMenuConfiguration *)devMenuConfiguration;
 - (UIView *_Nonnull)viewWithModuleName:(NSString *)moduleName
                      initialProperties:(NSDictionary *__nullable)initialProperties;
 @end

@@ -24,6 +24,32 @@ typedef NS_ENUM(NSInteger, UIModalPresentationStyle) {
 
 typedef NSString *UIApplicationOpenURLOptionsKey;
 
+// CoreGraphics' geometry, which UIKit's header brings.
+typedef double CGFloat;
+typedef struct {
+  CGFloat x, y;
+} CGPoint;
+typedef struct {
+  CGFloat width, height;
+} CGSize;
+typedef struct {
+  CGPoint origin;
+  CGSize size;
+} CGRect;
+FOUNDATION_EXPORT const CGRect CGRectZero;
+
+// As the SDK's: in C++ a plain integer type, so that or-ing options gives one.
+#if defined(__cplusplus)
+#define NS_OPTIONS(_type, _name) _type _name; enum : _type
+#else
+#define NS_OPTIONS(_type, _name) enum _name : _type _name; enum _name : _type
+#endif
+typedef NS_OPTIONS(NSUInteger, UIViewAutoresizing) {
+  UIViewAutoresizingNone = 0,
+  UIViewAutoresizingFlexibleWidth = 1 << 1,
+  UIViewAutoresizingFlexibleHeight = 1 << 4,
+};
+
 @class UIWindow;
 
 @interface UIColor : NSObject
@@ -42,11 +68,18 @@ typedef NSString *UIApplicationOpenURLOptionsKey;
 @end
 
 @interface UIResponder : NSObject
+@property (nonatomic, readonly, nullable) UIResponder *nextResponder;
 @end
 
 @interface UIView : UIResponder <UITraitEnvironment>
+- (instancetype)initWithFrame:(CGRect)frame NS_DESIGNATED_INITIALIZER;
+- (nullable instancetype)initWithCoder:(NSCoder *)coder NS_DESIGNATED_INITIALIZER;
 @property (nullable, nonatomic, readonly) UIWindow *window;
 @property (nullable, nonatomic, copy) UIColor *backgroundColor;
+@property (nonatomic) CGRect bounds;
+@property (nonatomic) UIViewAutoresizing autoresizingMask;
+- (void)addSubview:(UIView *)view;
+- (void)didMoveToWindow;
 @end
 
 @interface UIWindow : UIView
