@@ -5,9 +5,10 @@
 // already loaded the bundle, as a host that prewarms its React host (or opens the screen a
 // second time) has it, against the cold open that loads the bundle first. Module and limit
 // app alternate, each job in a fresh runtime.
+const {spawnSync} = require('child_process');
 const path = require('path');
 
-const {runInHermes} = require('../tests/hosts/hermes/run');
+const {countInstructionsInHermes, runInHermes} = require('../tests/hosts/hermes/run');
 
 const scenarioModule = path.join(__dirname, 'warmOpenScenario.js');
 const apps = ['module', 'limit'];
@@ -90,8 +91,8 @@ const warmOpenTarget = 1.1;
 
 const ms = n => n.toFixed(1);
 
-/** The measure's rows as text, for one platform's result. */
-function warmOpenSection(result) {
+/** The measure's rows as text, for one platform's result and its instruction counts. */
+function warmOpenSection(result, counts = null) {
   const {module, limit} = result.apps;
   const over = result.moduleOverLimit;
   const rows = [
@@ -119,6 +120,24 @@ function warmOpenSection(result) {
       over.prewarmedOpenMs.toFixed(2),
       '',
     ],
+    ...(counts
+      ? [
+          [
+            'warm open: instructions (callgrind, M)',
+            (counts.module.warmOpen / 1e6).toFixed(2),
+            (counts.limit.warmOpen / 1e6).toFixed(2),
+            (counts.module.warmOpen / counts.limit.warmOpen).toFixed(2),
+            '',
+          ],
+          [
+            'prewarmed open: instructions (callgrind, M)',
+            (counts.module.prewarmedOpen / 1e6).toFixed(2),
+            (counts.limit.prewarmedOpen / 1e6).toFixed(2),
+            (counts.module.prewarmedOpen / counts.limit.prewarmedOpen).toFixed(2),
+            '',
+          ],
+        ]
+      : []),
     [
       "warm open's share of the cold open",
       `${(module.warmShareOfCold * 100).toFixed(0)} %`,
@@ -143,7 +162,37 @@ function warmOpenSection(result) {
   return `${result.platform}: medians of ${result.runs} runs per app and kind, each in a fresh runtime; module/limit: the median of each run's ratio\n${text}`;
 }
 
-module.exports = {measureWarmOpen, warmOpenSection, warmOpenTarget};
+/**
+ * The instructions of each app's warm and prewarmed open, one run each under callgrind (the
+ * same count however busy the machine is), or null without valgrind.
+ */
+async function countWarmOpen(platform, bytecode, screen) {
+  if (spawnSync('valgrind', ['--version'], {stdio: 'ignore'}).status !== 0) {
+    return null;
+  }
+  const pairs = apps.flatMap(app => kinds.map(kind => [app, kind]));
+  const counts = await Promise.all(
+    pairs.map(([app, kind]) =>
+      countInstructionsInHermes(scenarioModule, {
+        platform,
+        bundle: bytecode[app],
+        ...screen,
+        kind,
+        countInstructions: true,
+      }),
+    ),
+  );
+  const of = {};
+  pairs.forEach(([app, kind], i) => {
+    of[app] = {
+      ...of[app],
+      [kind === 'cold' ? 'warmOpen' : 'prewarmedOpen']: counts[i].instructions,
+    };
+  });
+  return of;
+}
+
+module.exports = {countWarmOpen, measureWarmOpen, warmOpenSection, warmOpenTarget};
 
 // `node bench/warmOpen.js [--runs N]`: this measure alone, on release builds of the module
 // and the limit app made as the benchmark makes them.
@@ -177,7 +226,8 @@ async function main() {
         path.join(__dirname, '..', build.platforms[platform].bytecode.file),
       ]),
     );
-    console.log(warmOpenSection(await measureWarmOpen(platform, bytecode, screen, {runs})));
+    const result = await measureWarmOpen(platform, bytecode, screen, {runs});
+    console.log(warmOpenSection(result, await countWarmOpen(platform, bytecode, screen)));
   }
 }
 

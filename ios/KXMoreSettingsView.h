@@ -46,15 +46,6 @@ NS_ASSUME_NONNULL_BEGIN
 /** The initial properties of every screen (route and look), then the caller's own over them. */
 + (NSDictionary<NSString *, id> *)initialPropertiesWith:(nullable NSDictionary<NSString *, id> *)initialProperties;
 
-/**
- * Starts the app's React host and loads its bundle, with the module's screen, ahead of the
- * user's tap, so that the screen opens on a running runtime: at launch, or when the app is
- * idle. The host is the factory's own (no second runtime); a second call, or one while the
- * first runs, does nothing more. From any thread: the work runs on the main thread, where the
- * factory makes its host.
- */
-+ (void)prewarmWithRootViewFactory:(RCTRootViewFactory *)factory;
-
 @end
 
 NS_ASSUME_NONNULL_END

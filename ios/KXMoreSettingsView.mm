@@ -6,9 +6,6 @@
 #import <React_RCTAppDelegate/RCTRootViewFactory.h>
 #endif
 
-#import <React/RCTBundleManager.h>
-#import <React/RCTDevMenu.h>
-
 #import "KXHostContract.h"
 
 static __weak KXMoreSettingsView *KXViewInFront;
@@ -24,22 +21,6 @@ static __weak KXMoreSettingsView *KXViewInFront;
       [@{KXInitialRouteProperty : KXDefaultRoute, KXAppearanceProperty : KXAppearanceLight} mutableCopy];
   [properties addEntriesFromDictionary:initialProperties ?: @{}];
   return [properties copy];
-}
-
-+ (void)prewarmWithRootViewFactory:(RCTRootViewFactory *)factory
-{
-  if (!NSThread.isMainThread) {
-    dispatch_async(dispatch_get_main_queue(), ^{
-      [self prewarmWithRootViewFactory:factory];
-    });
-    return;
-  }
-  // What viewWithModuleName: does first, with its defaults: it makes and starts the
-  // factory's React host if it has none, and does nothing if it has, so every later view
-  // of this factory opens on the same runtime.
-  [factory initializeReactHostWithLaunchOptions:nil
-                            bundleConfiguration:[RCTBundleConfiguration defaultConfiguration]
-                           devMenuConfiguration:[RCTDevMenuConfiguration defaultConfiguration]];
 }
 
 + (KXMoreSettingsView *)viewInFront

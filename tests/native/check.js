@@ -23,6 +23,7 @@ const path = require('path');
 const {parseArgs} = require('util');
 
 const {defaultPaths} = require('../../scripts/contract/nativeNames');
+const {writeKotlinSnippets, writeObjcSnippets} = require('./guideSnippets');
 
 const root = path.resolve(__dirname, '..', '..');
 const fixtures = __dirname;
@@ -113,6 +114,8 @@ function checkAndroid({packageDir, androidCodegen, out, run = true}) {
   const javaOut = path.join(out, 'java');
   fs.rmSync(out, {recursive: true, force: true});
   fs.mkdirSync(javaOut, {recursive: true});
+  // The guide's Kotlin, compiled as a host's code beside the library.
+  const snippets = writeKotlinSnippets(packageDir, path.join(out, 'guide'));
 
   // Java sources given to kotlinc are read for their declarations; javac compiles them after.
   const kotlin = tool(path.join(home, 'bin', 'kotlinc'), [
@@ -123,6 +126,7 @@ function checkAndroid({packageDir, androidCodegen, out, run = true}) {
     kotlinOut,
     ...filesIn(stubs, ['.kt']),
     ...sources,
+    ...snippets,
     ...(run ? jvmTests : []),
     ...javaStubs,
     ...generated,
@@ -295,13 +299,15 @@ const iosLayouts = {
  * codegen generated into `reactCodegen` (its ReactCodegen folder) and the stub headers, in
  * both of CocoaPods' layouts. Returns the failures.
  */
-function checkIos({packageDir, reactCodegen}) {
+function checkIos({packageDir, reactCodegen, out = path.join(root, 'build', 'native', 'ios')}) {
   const sources = filesIn(path.join(packageDir, 'ios'), ['.m', '.mm']);
   if (sources.length === 0) {
     return [`no Objective-C sources in ${packageDir}/ios`];
   }
-  // A caller that imports only the public headers, as Swift's `import KXMoreSettings` does.
+  // A caller that imports only the public headers, as Swift's `import KXMoreSettings` does,
+  // and the guide's Objective-C, as a host's code.
   sources.push(path.join(fixtures, 'ios', 'ModuleCaller.m'));
+  sources.push(...writeObjcSnippets(packageDir, path.join(out, 'guide')));
   const stubs = path.join(fixtures, 'ios', 'stubs');
   // CocoaPods puts every header of the pod on the search path, whatever folder of ios/ it is in.
   const headerDirs = [
@@ -481,7 +487,12 @@ if (require.main === module) {
   );
   step(
     'ios: Objective-C parsed and type-checked by clang, static and use_frameworks! layouts',
-    () => checkIos({packageDir, reactCodegen: path.resolve(values['ios-codegen'])}),
+    () =>
+      checkIos({
+        packageDir,
+        reactCodegen: path.resolve(values['ios-codegen']),
+        out: path.join(path.resolve(values.out), 'ios'),
+      }),
   );
   step("ios: the default handler's link routes, compiled by clang and run", () =>
     checkLinkRoutes({packageDir, out: path.join(path.resolve(values.out), 'ios')}),

@@ -113,6 +113,58 @@ const faults = [
     /the library sets android\.defaultConfig\.targetSdk/,
   ],
   [
+    "a view's surface never stopped",
+    'android',
+    `${kotlin}/KXMoreSettingsView.kt`,
+    replace('    surface?.stop()\n', ''),
+    /starts and stops after destroy, twice: expected <\(1, 1\)>, got <\(1, 0\)>/,
+  ],
+  [
+    "a fragment's properties kept in a field, lost when Android makes it again",
+    'android',
+    `${kotlin}/KXMoreSettingsFragment.kt`,
+    text =>
+      replace(
+        'KXMoreSettingsFragment().apply { arguments = arguments(initialRoute, properties) }',
+        'KXMoreSettingsFragment().apply { given = arguments(initialRoute, properties).getBundle(ARG_PROPERTIES) }',
+      )(
+        replace(
+          '    get() = arguments?.getBundle(ARG_PROPERTIES)',
+          '    get() = given',
+        )(
+          replace(
+            '  private var screen:',
+            '  var given: Bundle? = null\n\n  private var screen:',
+          )(text),
+        ),
+      ),
+    /initialRoute after the rotation: expected <\/moreSetting>, got <\/>/,
+  ],
+  [
+    "a fragment's back finishing the app's activity instead of popping its entry",
+    'android',
+    `${kotlin}/KXMoreSettingsFragment.kt`,
+    replace('-> parentFragmentManager.popBackStack()', '-> requireActivity().finish()'),
+    /onBackStack=true, handling=false\): popped, activity finishing: expected <\(true, false\)>, got <\(false, true\)>/,
+  ],
+  [
+    'a prewarm that starts the runtime at every call',
+    'android',
+    `${kotlin}/KXMoreSettingsHost.kt`,
+    replace(
+      'synchronized(started) { started.getOrPut(reactHost) { reactHost.start() } }',
+      'reactHost.start()',
+    ),
+    /runtimes started: expected <1>, got <[2-9]>/,
+  ],
+  [
+    "the guide's Compose snippet calling a fragment method the library does not have",
+    'android',
+    `${kotlin}/KXMoreSettingsFragment.kt`,
+    replace('fun arguments(initialRoute', 'fun argumentsFor(initialRoute'),
+    /HostIntegrationLine\d+\.kt:\d+:\d+: error: unresolved reference 'arguments'/,
+  ],
+  [
     'an Objective-C method with the wrong return type',
     'ios',
     'ios/KXHostBridgeModule.mm',

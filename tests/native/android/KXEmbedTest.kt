@@ -287,19 +287,19 @@ fun main() {
   embedTest("prewarm starts the app's one React host once, from any number of threads, and the screen opens on it") {
     val app = HostApp()
     val ready = CountDownLatch(1)
-    val threads = List(8) { Thread { ready.await(); KXMoreSettings.prewarm(app) } }
+    val threads = List(8) { Thread { ready.await(); KXMoreSettingsHost.prewarm(app) } }
     threads.forEach { it.start() }
     ready.countDown()
     threads.forEach { it.join(30_000) }
     check(threads.none { it.isAlive }) { "a prewarm call never returned" }
-    KXMoreSettings.prewarm(HostActivity(app))
+    KXMoreSettingsHost.prewarm(HostActivity(app))
     same(app.host.runtimesStarted.get(), 1, "runtimes started")
     val activity = HostActivity(app)
     activity.container.addView(KXMoreSettingsView(activity))
     same(app.host.surfaces.size, 1, "surfaces on the prewarmed host")
     same(app.host.runtimesStarted.get(), 1, "runtimes started once the screen opened")
 
-    val refused = runCatching { KXMoreSettings.prewarm(PlainApp()) }.exceptionOrNull()
+    val refused = runCatching { KXMoreSettingsHost.prewarm(PlainApp()) }.exceptionOrNull()
     check(refused is IllegalStateException && refused.message!!.contains("no ReactApplication")) {
       "prewarm in an app with no React host: $refused"
     }

@@ -6,4 +6,6 @@ public class Application extends ContextWrapper {
   public Application() {
     super(null);
   }
+
+  public void onCreate() {}
 }

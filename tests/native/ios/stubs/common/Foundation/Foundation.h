@@ -7,6 +7,7 @@
 #define NS_ASSUME_NONNULL_BEGIN _Pragma("clang assume_nonnull begin")
 #define NS_ASSUME_NONNULL_END _Pragma("clang assume_nonnull end")
 #define NS_DESIGNATED_INITIALIZER __attribute__((objc_designated_initializer))
+#define NS_SWIFT_NAME(_name) __attribute__((swift_name(#_name)))
 #define NS_UNAVAILABLE __attribute__((unavailable))
 #define NS_ENUM(_type, _name) enum _name : _type _name; enum _name : _type
 #define NS_NOESCAPE __attribute__((noescape))

@@ -76,6 +76,7 @@ typedef NS_OPTIONS(NSUInteger, UIViewAutoresizing) {
 - (nullable instancetype)initWithCoder:(NSCoder *)coder NS_DESIGNATED_INITIALIZER;
 @property (nullable, nonatomic, readonly) UIWindow *window;
 @property (nullable, nonatomic, copy) UIColor *backgroundColor;
+@property (nonatomic) CGRect frame;
 @property (nonatomic) CGRect bounds;
 @property (nonatomic) UIViewAutoresizing autoresizingMask;
 - (void)addSubview:(UIView *)view;

@@ -82,11 +82,17 @@ class KXMoreSettingsFragment : Fragment() {
         initialRoute: String = KXHostContract.DEFAULT_ROUTE,
         properties: Bundle? = null,
     ): KXMoreSettingsFragment =
-        KXMoreSettingsFragment().apply {
-          arguments =
-              Bundle().apply {
-                putBundle(ARG_PROPERTIES, KXMoreSettingsView.initialProperties(initialRoute, properties))
-              }
+        KXMoreSettingsFragment().apply { arguments = arguments(initialRoute, properties) }
+
+    /**
+     * The fragment's arguments for the screen at [initialRoute], for a host that makes the
+     * fragment itself (Compose's AndroidFragment, a navigation graph's destination).
+     */
+    @JvmStatic
+    @JvmOverloads
+    fun arguments(initialRoute: String = KXHostContract.DEFAULT_ROUTE, properties: Bundle? = null): Bundle =
+        Bundle().apply {
+          putBundle(ARG_PROPERTIES, KXMoreSettingsView.initialProperties(initialRoute, properties))
         }
   }
 }

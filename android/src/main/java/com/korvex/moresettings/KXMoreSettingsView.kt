@@ -29,7 +29,7 @@ constructor(
     context: Context,
     initialRoute: String = KXHostContract.DEFAULT_ROUTE,
     properties: Bundle? = null,
-    private val reactHost: ReactHost = KXMoreSettings.reactHostOf(context),
+    private val reactHost: ReactHost = KXMoreSettingsHost.reactHostOf(context),
 ) : FrameLayout(context) {
 
   /** What the surface opens with: the defaults, then [properties], then [initialRoute]. */

@@ -1,6 +1,5 @@
 package androidx.appcompat.app;
 
-import android.app.Activity;
+import androidx.fragment.app.FragmentActivity;
 
-// In the library FragmentActivity and ComponentActivity stand between the two.
-public class AppCompatActivity extends Activity {}
+public class AppCompatActivity extends FragmentActivity {}

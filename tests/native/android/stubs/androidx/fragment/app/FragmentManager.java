@@ -51,6 +51,14 @@ public class FragmentManager {
     return new ArrayList<>(mAdded);
   }
 
+  List<Fragment> fragmentsIn(int containerViewId) {
+    List<Fragment> found = new ArrayList<>();
+    for (Fragment fragment : mAdded) {
+      if (fragment.mContainerId == containerViewId) found.add(fragment);
+    }
+    return found;
+  }
+
   public void popBackStack() {
     mPending.add(this::popBackStackImmediate);
   }

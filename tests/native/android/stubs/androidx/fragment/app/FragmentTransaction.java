@@ -35,6 +35,11 @@ public class FragmentTransaction {
     return this;
   }
 
+  public FragmentTransaction replace(int containerViewId, Fragment fragment) {
+    mManager.fragmentsIn(containerViewId).forEach(this::remove);
+    return add(containerViewId, fragment, null);
+  }
+
   public FragmentTransaction remove(Fragment fragment) {
     mOps.add(new Op(REMOVE, fragment));
     return this;

@@ -10,7 +10,7 @@ import java.util.WeakHashMap
  * The app's React host, where every way of showing the screen (the activity, the fragment, the
  * view) makes its surface, and a way to start it ahead of the user's tap.
  */
-object KXMoreSettings {
+object KXMoreSettingsHost {
   /** The start of each host [prewarm] was given, so a second call is the first one's. */
   private val started = WeakHashMap<ReactHost, TaskInterface<Void>>()
 
