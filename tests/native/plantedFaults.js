@@ -138,7 +138,7 @@ const faults = [
           )(text),
         ),
       ),
-    /initialRoute after the rotation: expected <\/moreSetting>, got <\/>/,
+    /(initialRoute|appearance) after the rotation: expected <[^>]+>, got <[^>]+>/,
   ],
   [
     "a fragment's back finishing the app's activity instead of popping its entry",

@@ -223,6 +223,7 @@ fun main() {
     manager.executePendingTransactions()
     val first = app.host.only()
     same(first.life(), 1 to 0, "starts and stops once added")
+    same(first.properties?.getString(KXHostContract.INITIAL_ROUTE_PROPERTY), "/moreSetting", "the route")
     same(app.host.resumedWith, activity, "the activity the React host was told of")
     manager.beginTransaction().detach(fragment).commit()
     manager.executePendingTransactions()

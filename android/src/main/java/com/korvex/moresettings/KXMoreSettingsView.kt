@@ -27,13 +27,17 @@ class KXMoreSettingsView
 @JvmOverloads
 constructor(
     context: Context,
-    initialRoute: String = KXHostContract.DEFAULT_ROUTE,
+    initialRoute: String? = null,
     properties: Bundle? = null,
     private val reactHost: ReactHost = KXMoreSettingsHost.reactHostOf(context),
 ) : FrameLayout(context) {
 
-  /** What the surface opens with: the defaults, then [properties], then [initialRoute]. */
-  val initialProperties: Bundle = initialProperties(initialRoute, properties)
+  /**
+   * What the surface opens with: the defaults, then [properties], then [initialRoute] where
+   * given (else the route [properties] name, else the default).
+   */
+  val initialProperties: Bundle =
+      initialProperties(initialRoute ?: properties?.getString(KXHostContract.INITIAL_ROUTE_PROPERTY) ?: KXHostContract.DEFAULT_ROUTE, properties)
 
   /**
    * What "back" does here: pop the host's screen, say. Null, the default: the activity's
