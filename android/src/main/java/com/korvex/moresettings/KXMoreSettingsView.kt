@@ -66,12 +66,7 @@ constructor(
   override fun onAttachedToWindow() {
     super.onAttachedToWindow()
     if (destroyed) return
-    if (surface == null) {
-      val made = reactHost.createSurface(context, KXHostContract.MODULE_NAME, Bundle(initialProperties))
-      made.view?.let { addView(it, LayoutParams(LayoutParams.MATCH_PARENT, LayoutParams.MATCH_PARENT)) }
-      made.start()
-      surface = made
-    }
+    start()
     synchronized(attached) { attached.add(this) }
     dispatcherOwner()?.onBackPressedDispatcher?.addCallback(systemBack)
   }
@@ -79,6 +74,18 @@ constructor(
   override fun onDetachedFromWindow() {
     forget()
     super.onDetachedFromWindow()
+  }
+
+  /**
+   * Makes and starts the surface now, if the view has none, rather than when it is first
+   * attached: an activity starts its screen's in onCreate, as ReactActivity does.
+   */
+  internal fun start() {
+    if (destroyed || surface != null) return
+    val made = reactHost.createSurface(context, KXHostContract.MODULE_NAME, Bundle(initialProperties))
+    made.view?.let { addView(it, LayoutParams(LayoutParams.MATCH_PARENT, LayoutParams.MATCH_PARENT)) }
+    made.start()
+    surface = made
   }
 
   /** Stops the surface and lets go of it; the view shows nothing more. A second call does nothing. */
