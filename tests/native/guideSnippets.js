@@ -11,6 +11,8 @@ const marker = '<!-- compiled by check:native -->';
 const kotlinImports = [
   'android.app.Application',
   'android.os.Bundle',
+  'android.view.ViewGroup',
+  'androidx.activity.ComponentActivity',
   'androidx.appcompat.app.AppCompatActivity',
   'androidx.compose.runtime.Composable',
   'androidx.compose.ui.viewinterop.AndroidView',
