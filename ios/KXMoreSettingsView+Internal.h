@@ -8,6 +8,12 @@ NS_ASSUME_NONNULL_BEGIN
 - (instancetype)initWithInitialProperties:(NSDictionary<NSString *, id> *)initialProperties
                                  makeView:(UIView * (^)(void))makeView NS_DESIGNATED_INITIALIZER;
 
+/**
+ * Makes the surface's view now, if not made yet, rather than on the first move into a window:
+ * the view controller makes it when its view is first asked for, as it always has.
+ */
+- (void)startSurface;
+
 /** The screen the user sees last, which the top bar's "back" comes from; nil when none. */
 @property (class, nonatomic, readonly, nullable) KXMoreSettingsView *viewInFront;
 

@@ -79,15 +79,21 @@ static __weak KXMoreSettingsView *KXViewInFront;
     }
     return;
   }
-  if (_makeView != nil) {
-    UIView *surfaceView = _makeView();
-    _makeView = nil;
-    surfaceView.backgroundColor = self.backgroundColor;
-    surfaceView.bounds = self.bounds;
-    surfaceView.autoresizingMask = UIViewAutoresizingFlexibleWidth | UIViewAutoresizingFlexibleHeight;
-    [self addSubview:surfaceView];
-  }
+  [self startSurface];
   KXViewInFront = self;
+}
+
+- (void)startSurface
+{
+  if (_makeView == nil) {
+    return;
+  }
+  UIView *surfaceView = _makeView();
+  _makeView = nil;
+  surfaceView.backgroundColor = self.backgroundColor;
+  surfaceView.frame = self.bounds;
+  surfaceView.autoresizingMask = UIViewAutoresizingFlexibleWidth | UIViewAutoresizingFlexibleHeight;
+  [self addSubview:surfaceView];
 }
 
 - (UIViewController *)owningViewController
