@@ -8,8 +8,9 @@
 // - iOS: the Objective-C(++) in ios/ parsed and type-checked by clang (-fsyntax-only) against
 //   the generated spec header and the stub headers in tests/native/ios/stubs, once with the
 //   header where CocoaPods puts it for static libraries and once as use_frameworks! does; the
-//   plain C of ios/ (where the default handler sends an address) compiled and run with
-//   tests/native/ios/KXLinkRouteTest.c;
+//   plain C of ios/, where the Objective-C's decisions are made (where an address goes, what
+//   openScreen does, a reload, the status bar, "back", a command's one answer), compiled and
+//   run with each tests/native/ios/*Test.c;
 // - the podspec evaluated by Ruby with the part of the CocoaPods DSL it uses stubbed
 //   (tests/native/ios/podspec.rb);
 // - android/build.gradle evaluated by Groovy with the part of Gradle's and the Android Gradle
@@ -332,35 +333,46 @@ function checkIos({packageDir, reactCodegen}) {
 }
 
 /**
- * Compiles the plain C of ios/ with tests/native/ios/KXLinkRouteTest.c into `out` and runs it:
- * the default handler's choice of where each address goes. Returns the failures.
+ * Compiles the plain C of ios/, where the Objective-C's decisions are made, with each test of
+ * tests/native/ios/*Test.c into `out` and runs it: where the default handler sends an address
+ * (KXLinkRouteTest.c); openScreen, a second call, a reload, the status bar, "back" and a
+ * command's one answer (KXScreenLifeTest.c). Returns the failures.
  */
-function checkLinkRoutes({packageDir, out}) {
+function checkIosDecisions({packageDir, out}) {
   const ios = path.join(packageDir, 'ios');
   const sources = filesIn(ios, ['.c']);
   if (sources.length === 0) {
     return [`no C sources in ${packageDir}/ios`];
   }
   fs.mkdirSync(out, {recursive: true});
-  const binary = path.join(out, 'KXLinkRouteTest');
   const headerDirs = [...new Set(filesIn(ios, ['.h']).map(header => path.dirname(header)))];
-  const compiled = tool('clang', [
-    '-std=c11',
-    '-Wall',
-    '-Wextra',
-    '-Werror',
-    ...headerDirs.flatMap(dir => ['-I', dir]),
-    ...sources,
-    path.join(fixtures, 'ios', 'KXLinkRouteTest.c'),
-    '-o',
-    binary,
-  ]);
-  if (!compiled.ok) {
-    return [`clang (the link routes):\n${compiled.output}`];
+  const failures = [];
+  for (const test of filesIn(path.join(fixtures, 'ios'), ['Test.c'])) {
+    const name = path.basename(test, '.c');
+    const binary = path.join(out, name);
+    const compiled = tool('clang', [
+      '-std=c11',
+      '-Wall',
+      '-Wextra',
+      '-Werror',
+      '-pthread',
+      ...headerDirs.flatMap(dir => ['-I', dir]),
+      ...sources,
+      test,
+      '-o',
+      binary,
+    ]);
+    if (!compiled.ok) {
+      failures.push(`clang (${name}):\n${compiled.output}`);
+      continue;
+    }
+    const run = tool(binary, []);
+    console.log(run.output);
+    if (!run.ok) {
+      failures.push(`${name}: the iOS decisions failed (above)`);
+    }
   }
-  const test = tool(binary, []);
-  console.log(test.output);
-  return test.ok ? [] : ['the link routes of the default handler failed (above)'];
+  return failures;
 }
 
 /** The iOS version React Native's Podfile helpers give as min_ios_version_supported. */
@@ -431,7 +443,15 @@ function checkPodspec({packageDir, reactNativeDir}) {
   return failures;
 }
 
-module.exports = {checkAndroid, checkGradle, checkIos, checkLinkRoutes, checkPodspec};
+// checkLinkRoutes: the name check:pack knew this step by, before it ran more than the link routes.
+module.exports = {
+  checkAndroid,
+  checkGradle,
+  checkIos,
+  checkIosDecisions,
+  checkLinkRoutes: checkIosDecisions,
+  checkPodspec,
+};
 
 if (require.main === module) {
   const {values} = parseArgs({
@@ -474,8 +494,8 @@ if (require.main === module) {
     'ios: Objective-C parsed and type-checked by clang, static and use_frameworks! layouts',
     () => checkIos({packageDir, reactCodegen: path.resolve(values['ios-codegen'])}),
   );
-  step("ios: the default handler's link routes, compiled by clang and run", () =>
-    checkLinkRoutes({packageDir, out: path.join(path.resolve(values.out), 'ios')}),
+  step("ios: the Objective-C's decisions in plain C, compiled by clang and run", () =>
+    checkIosDecisions({packageDir, out: path.join(path.resolve(values.out), 'ios')}),
   );
   step('podspec: evaluated by Ruby', () =>
     checkPodspec({packageDir, reactNativeDir: path.resolve(values['react-native'])}),

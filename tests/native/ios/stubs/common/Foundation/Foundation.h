@@ -34,6 +34,7 @@ NS_ASSUME_NONNULL_BEGIN
 @class NSString, NSDictionary<KeyType, ObjectType>, NSArray<ObjectType>;
 
 @protocol NSObject
+- (Class)class;
 - (BOOL)isEqual:(nullable id)object;
 - (BOOL)isKindOfClass:(Class)aClass;
 - (BOOL)respondsToSelector:(SEL)aSelector;
@@ -46,6 +47,8 @@ NS_ASSUME_NONNULL_BEGIN
 @protocol NSMutableCopying
 - (id)mutableCopyWithZone:(nullable void *)zone;
 @end
+
+FOUNDATION_EXPORT NSString *NSStringFromClass(Class aClass);
 
 __attribute__((objc_root_class))
 @interface NSObject <NSObject>
@@ -86,6 +89,7 @@ typedef struct {
 @interface NSNumber : NSObject <NSCopying>
 + (NSNumber *)numberWithBool:(BOOL)value;
 + (NSNumber *)numberWithInteger:(NSInteger)value;
+@property (readonly) BOOL boolValue;
 @end
 
 @interface NSArray<__covariant ObjectType> : NSObject <NSCopying, NSMutableCopying, NSFastEnumeration>
@@ -93,6 +97,11 @@ typedef struct {
 @property (nonatomic, readonly, nullable) ObjectType firstObject;
 + (instancetype)arrayWithObjects:(const ObjectType _Nonnull[_Nonnull])objects count:(NSUInteger)cnt;
 - (ObjectType)objectAtIndexedSubscript:(NSUInteger)idx;
+@end
+
+@interface NSMutableArray<ObjectType> : NSArray<ObjectType>
+- (void)addObject:(ObjectType)anObject;
+- (void)removeAllObjects;
 @end
 
 @interface NSSet<__covariant ObjectType> : NSObject <NSCopying, NSMutableCopying, NSFastEnumeration>
