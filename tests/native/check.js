@@ -89,6 +89,62 @@ function checkResources(packageDir, sources) {
 }
 
 /**
+ * The status bar each of the screen's themes gives before the page's first frame, in the
+ * system's light and dark scheme (values/ and values-night/): dark content over a white bar
+ * for the light look in either scheme, light content over black for the dark one. Returns
+ * the failures.
+ */
+function checkStatusBarThemes(packageDir) {
+  const res = path.join(packageDir, 'android', 'src', 'main', 'res');
+  const read = dir =>
+    filesIn(path.join(res, dir), ['.xml'])
+      .filter(file => path.dirname(file) === path.join(res, dir))
+      .map(file => fs.readFileSync(file, 'utf8'))
+      .join('\n');
+  const day = read('values');
+  const night = read('values-night');
+  const valueIn = (text, type, name) =>
+    new RegExp(`<${type}\\s+name="${name.replace(/\./g, '\\.')}"\\s*>([^<]*)</${type}>`).exec(
+      text,
+    )?.[1];
+  // A value as the scheme sees it: a resource reference resolved, night first where it has one.
+  const resolve = (value, dark) => {
+    const reference = /^@(color|bool)\/(\w+)$/.exec(value ?? '');
+    if (reference == null) {
+      return value === '@android:color/white' ? '#FFFFFF' : value;
+    }
+    const [, type, name] = reference;
+    return (dark ? valueIn(night, type, name) : undefined) ?? valueIn(day, type, name);
+  };
+  const item = (style, name) => {
+    const body = new RegExp(
+      `<style\\s+name="${style.replace(/\./g, '\\.')}"[^>]*>([\\s\\S]*?)</style>`,
+    ).exec(day)?.[1];
+    return body && new RegExp(`<item\\s+name="${name}"\\s*>([^<]*)</item>`).exec(body)?.[1];
+  };
+  const expected = [
+    ['KXMoreSettings.Theme', false, '#FFFFFF', 'true'],
+    ['KXMoreSettings.Theme', true, '#FFFFFF', 'true'],
+    ['KXMoreSettings.Theme.System', false, '#FFFFFF', 'true'],
+    ['KXMoreSettings.Theme.System', true, '#000000', 'false'],
+  ];
+  const failures = [];
+  for (const [style, dark, colour, lightBar] of expected) {
+    const actual = [
+      resolve(item(style, 'android:statusBarColor'), dark),
+      resolve(item(style, 'android:windowLightStatusBar'), dark),
+    ];
+    if (JSON.stringify(actual) !== JSON.stringify([colour, lightBar])) {
+      failures.push(
+        `android: ${style} in a ${dark ? 'dark' : 'light'} system: status bar ${actual[0]}, ` +
+          `windowLightStatusBar ${actual[1]}; expected ${colour}, ${lightBar}`,
+      );
+    }
+  }
+  return failures;
+}
+
+/**
  * Compiles the library's Kotlin (android/src/main/java) with the generated spec and the
  * stubs into `out`; with `run`, then runs the JVM test. Returns the failures.
  */
@@ -103,7 +159,7 @@ function checkAndroid({packageDir, androidCodegen, out, run = true}) {
   if (sources.length === 0 || generated.length === 0) {
     return [`no Kotlin sources in ${packageDir}/android or no generated Java in ${androidCodegen}`];
   }
-  failures.push(...checkResources(packageDir, sources));
+  failures.push(...checkResources(packageDir, sources), ...checkStatusBarThemes(packageDir));
   const kotlinOut = path.join(out, 'kotlin');
   const javaOut = path.join(out, 'java');
   fs.rmSync(out, {recursive: true, force: true});
