@@ -244,7 +244,7 @@ function checkGradle({packageDir, out}) {
   const gradle = path.join(fixtures, 'android', 'gradle');
   const classes = path.join(out, 'gradle-stubs');
   fs.mkdirSync(classes, {recursive: true});
-  const javac = tool('javac', ['-d', classes, path.join(gradle, 'com', 'android', 'Version.java')]);
+  const javac = tool('javac', ['-d', classes, ...filesIn(gradle, ['.java'])]);
   if (!javac.ok) {
     return [`javac (the Gradle stubs):\n${javac.output}`];
   }
@@ -295,6 +295,10 @@ function checkGradle({packageDir, out}) {
       'android.namespace': ['com.korvex.moresettings'],
       'android.compileSdk': [Number(setting('compileSdkVersion'))],
       'android.defaultConfig.minSdk': [Number(setting('minSdkVersion'))],
+      'android.compileOptions.sourceCompatibility': ['VERSION_17'],
+      'android.compileOptions.targetCompatibility': ['VERSION_17'],
+      // Whichever plugin compiles the Kotlin: React Native's sets it under kotlin-android only.
+      'tasks.withType(KotlinJvmCompile).compilerOptions.jvmTarget': ['JVM_17'],
     };
     for (const run of JSON.parse(result.output.split('\n').pop())) {
       const label = `${where}, android.builtInKotlin ${run.builtInKotlin}`;
