@@ -79,7 +79,7 @@ const names = [
     'NO_SCREEN',
     'KXNoScreen',
     contract.nativeErrorCodes.noScreen,
-    'There is nothing to open the screen from.',
+    'openScreen cannot show the screen; the message says why.',
   ],
   [
     'PREFERENCE_PREFIX',

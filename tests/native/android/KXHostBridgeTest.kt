@@ -74,10 +74,14 @@ private class RecordingPromise : Promise {
   private val settled = CountDownLatch(1)
   @Volatile var outcome: String? = null
   @Volatile var settleCount = 0
+  @Volatile var message: String? = null
 
   override fun resolve(value: Any?) = settle("resolved: $value")
 
-  override fun reject(code: String?, message: String?) = settle("rejected: $code")
+  override fun reject(code: String?, message: String?) {
+    this.message = message
+    settle("rejected: $code")
+  }
 
   @Synchronized
   private fun settle(text: String) {
@@ -426,28 +430,36 @@ fun main() {
   test("openScreen settles once, NO_SCREEN with the reason when Android would not show the screen") {
     // Each: what the call finds, and how it must end; nothing may be started when it is refused.
     val background = ActivityManager.RunningAppProcessInfo.IMPORTANCE_CACHED
+    val service = ActivityManager.RunningAppProcessInfo.IMPORTANCE_FOREGROUND_SERVICE
+    // A start that throws: the activity the screen would start from, on an app that throws it.
+    data class Case(val what: String, val importance: Int?, val thrown: Exception?, val reason: String)
     val cases =
         listOf(
-            Triple("the app in the background, its activity paused", background, null),
-            Triple("the app with only a foreground service", ActivityManager.RunningAppProcessInfo.IMPORTANCE_FOREGROUND_SERVICE, null),
-            Triple("a start that throws SecurityException", null, SecurityException("not allowed")),
-            Triple("a start that throws IllegalStateException", null, IllegalStateException("no window")),
+            Case("the app in the background, its activity paused", background, null, "in the background"),
+            Case("the app with only a foreground service", service, null, "in the background"),
+            Case("a start that throws SecurityException", null, SecurityException("not allowed"), "not allowed"),
+            Case("a start that throws IllegalStateException", null, IllegalStateException("no window"), "no window"),
         )
-    for ((what, importance, thrown) in cases) {
-      val setup = Setup(refuses = { thrown != null })
-      val app =
+    for ((what, importance, thrown, reason) in cases) {
+      val setup = Setup()
+      val from =
           if (thrown == null) setup.app
           else
               object : ContextWrapper(setup.app) {
                 override fun startActivity(intent: Intent) = throw thrown
               }
       val activity = object : Activity() {}
-      ContextWrapper::class.java.getDeclaredMethod("attachBaseContext", Context::class.java).apply { isAccessible = true }.invoke(activity, app)
+      ContextWrapper::class
+          .java
+          .getDeclaredMethod("attachBaseContext", Context::class.java)
+          .apply { isAccessible = true }
+          .invoke(activity, from)
       setup.react.onHostResume(activity)
       importance?.let { ActivityManager.stubImportance = it }
       val promise = RecordingPromise()
       setup.module.openScreen(JavaOnlyMap(), promise)
       expect(promise.await(), "rejected: ${KXHostContract.NO_SCREEN}", what)
+      check(promise.message.orEmpty().contains(reason)) { "$what: the reason \"${promise.message}\" does not say \"$reason\"" }
       mainThreadIdle()
       expect(promise.settleCount, 1, "$what: times settled")
       expect(setup.app.started.size, 0, "$what: activities started")
@@ -476,12 +488,14 @@ fun main() {
     val promise = RecordingPromise()
     KXHostBridgeModule(TestReactContext(plain)).openScreen(JavaOnlyMap(), promise)
     expect(promise.await() to plain.started.size, "rejected: ${KXHostContract.NO_SCREEN}" to 0, "no ReactApplication")
+    check(promise.message.orEmpty().contains("not a ReactApplication")) { "the reason \"${promise.message}\"" }
 
     // A second React host of the app's own: the screen would run the Application's JavaScript.
     val setup = Setup()
     val other = RecordingPromise()
     KXHostBridgeModule(TestReactContext(setup.app)).openScreen(JavaOnlyMap(), other)
     expect(other.await() to setup.app.started.size, "rejected: ${KXHostContract.NO_SCREEN}" to 0, "another React host")
+    check(other.message.orEmpty().contains("other than the Application's")) { "the reason \"${other.message}\"" }
   }
 
   test("openScreen twice, or with the screen in front: every start single top, which Android hands to the screen there") {
