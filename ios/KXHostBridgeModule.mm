@@ -166,15 +166,19 @@ RCT_EXPORT_MODULE(KXHostBridge)
                  reject:(RCTPromiseRejectBlock)reject
 {
   UIViewController *top = RCTPresentedViewController();
+  KXMoreSettingsViewController *front = KXMoreSettingsViewController.screenInFront;
   KXMoreSettingsViewController *opened = _openedScreen;
+  // A screen on its way out (back was tapped) is not the one a call gets: it is a transition.
+  BOOL frontLeaving = front.isBeingDismissed || front.navigationController.isBeingDismissed;
   KXOpenFacts facts = {
       .hostGivesSurfaces = presenter != nil,
       .viewControllerInWindow = top != nil,
       // In front, or under a web page it presented (which hides it from screenInFront).
-      .screenShown = KXMoreSettingsViewController.screenInFront != nil ||
+      .screenShown = (front != nil && !frontLeaving) ||
           (opened.presentingViewController != nil && !opened.isBeingDismissed && _waitingForShown == nil),
       .screenOpening = _waitingForShown != nil,
-      .transitionUnderWay = top.isBeingPresented || top.isBeingDismissed || top.transitionCoordinator != nil,
+      // What UIKit refuses to present over: a view controller being presented or dismissed.
+      .transitionUnderWay = top.isBeingPresented || top.isBeingDismissed,
   };
   switch (KXOpenOutcomeFor(facts)) {
     case KXOpenAlreadyShown:

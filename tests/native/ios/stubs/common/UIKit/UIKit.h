@@ -54,9 +54,6 @@ typedef NSString *UIApplicationOpenURLOptionsKey;
 
 @class UINavigationController;
 
-@protocol UIViewControllerTransitionCoordinator <NSObject>
-@end
-
 @interface UIViewController : UIResponder <UITraitEnvironment>
 - (instancetype)initWithNibName:(nullable NSString *)nibNameOrNil
                          bundle:(nullable NSBundle *)nibBundleOrNil NS_DESIGNATED_INITIALIZER;
@@ -68,7 +65,6 @@ typedef NSString *UIApplicationOpenURLOptionsKey;
 @property (nullable, nonatomic, readonly) UIViewController *presentedViewController;
 @property (nonatomic, readonly, getter=isBeingPresented) BOOL beingPresented;
 @property (nonatomic, readonly, getter=isBeingDismissed) BOOL beingDismissed;
-@property (nullable, nonatomic, readonly) id<UIViewControllerTransitionCoordinator> transitionCoordinator;
 @property (nonatomic, assign) UIModalPresentationStyle modalPresentationStyle;
 @property (nonatomic, readonly) UIStatusBarStyle preferredStatusBarStyle;
 - (void)setNeedsStatusBarAppearanceUpdate;
