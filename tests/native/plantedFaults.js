@@ -253,6 +253,13 @@ const faults = [
     /a second back while it is dismissed: expected <nothing \(already leaving\)>, got <dismiss>/,
   ],
   [
+    "the iOS default handler taking a command's prefix, or more after it",
+    'ios',
+    'ios/generated/KXDefaultActions.c',
+    replace('if (strlen(known) == length && memcmp(', 'if (memcmp('),
+    /": taken as "back", expected NO_HANDLER/,
+  ],
+  [
     'an iOS reply that answers twice',
     'ios',
     'ios/KXAnswerOnce.c',

@@ -77,8 +77,18 @@ typedef struct {
                                     count:(NSUInteger)len;
 @end
 
+typedef NSUInteger NSStringEncoding;
+static const NSStringEncoding NSUTF8StringEncoding = 4;
+
+@interface NSData : NSObject <NSCopying, NSMutableCopying>
+@property (readonly) NSUInteger length;
+@property (readonly) const void *bytes;
+@end
+
 @interface NSString : NSObject <NSCopying, NSMutableCopying>
 @property (readonly) NSUInteger length;
++ (nullable instancetype)stringWithUTF8String:(const char *)nullTerminatedCString;
+- (nullable NSData *)dataUsingEncoding:(NSStringEncoding)encoding;
 @property (readonly, copy) NSString *lowercaseString;
 + (instancetype)stringWithFormat:(NSString *)format, ... __attribute__((format(__NSString__, 1, 2)));
 - (BOOL)isEqualToString:(NSString *)aString;
