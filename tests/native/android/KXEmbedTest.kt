@@ -12,6 +12,7 @@ import androidx.fragment.app.FragmentActivity
 import com.facebook.react.ReactApplication
 import com.facebook.react.ReactHost
 import com.facebook.react.bridge.Promise
+import com.facebook.react.bridge.ReactContext
 import com.facebook.react.interfaces.TaskInterface
 import com.facebook.react.interfaces.fabric.ReactSurface
 import com.korvex.moresettings.generated.KXHostContract
@@ -51,6 +52,7 @@ private class FakeSurface(context: Context, val properties: Bundle?) : ReactSurf
  * instance, so each call here counts as a runtime started.
  */
 private class FakeReactHost : ReactHost {
+  override val currentReactContext: ReactContext? = null
   val surfaces = mutableListOf<FakeSurface>()
   val runtimesStarted = AtomicInteger()
   var resumedWith: Activity? = null
