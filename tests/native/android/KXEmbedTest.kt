@@ -3,6 +3,7 @@ package com.korvex.moresettings
 import android.app.Activity
 import android.app.Application
 import android.content.Context
+import android.content.ContextWrapper
 import android.content.SharedPreferences
 import android.content.pm.PackageManager
 import android.os.Bundle
@@ -138,6 +139,14 @@ private fun FakeReactHost.only(): FakeSurface {
 }
 
 private fun FakeSurface.life(): Pair<Int, Int> = starts to stops
+
+/** Calls what Android calls on an activity and keeps protected: [name] of [declaring]. */
+private fun lifecycle(activity: Activity, declaring: Class<*>, name: String, vararg arguments: Pair<Class<*>, Any?>) {
+  declaring
+      .getDeclaredMethod(name, *arguments.map { it.first }.toTypedArray())
+      .apply { isAccessible = true }
+      .invoke(activity, *arguments.map { it.second }.toTypedArray())
+}
 
 /** Waits, at a bound, for the collector to let go of [what]: nothing else may hold it. */
 private fun expectCollected(what: String, reference: WeakReference<*>) {
@@ -284,7 +293,26 @@ fun main() {
       same(popped to activity.isFinishing, expected, "$case: popped, activity finishing")
       if (case.handling) same((activity as HandlingActivity).backs, listOf(fragment), "$case: the host's handler")
       same(app.host.only().stops, if (popped) 1 else 0, "$case: surface stops")
+      lifecycle(activity, FragmentActivity::class.java, "onDestroy")
+      same(app.host.only().stops, 1, "$case: surface stops once the activity is destroyed")
     }
+  }
+
+  embedTest("the activity shows its screen in the view: started in onCreate with the intent's properties, stopped once in onDestroy") {
+    val app = HostApp()
+    val activity = KXMoreSettingsActivity()
+    lifecycle(activity, ContextWrapper::class.java, "attachBaseContext", Context::class.java to app)
+    activity.intent = KXMoreSettingsActivity.newIntent(app, "/moreSetting")
+    lifecycle(activity, KXMoreSettingsActivity::class.java, "onCreate", Bundle::class.java to null)
+    val surface = app.host.only()
+    same(surface.life(), 1 to 0, "starts and stops after onCreate")
+    same(surface.properties?.getString(KXHostContract.INITIAL_ROUTE_PROPERTY), "/moreSetting", "the route")
+    val shown = KXMoreSettingsView.inFront()
+    same(shown?.getChildAt(0), surface.view, "the screen in front shows the surface")
+    same(backCommand(activity) to activity.isFinishing, "resolved" to true, "back: the answer, the activity finishing")
+    lifecycle(activity, KXMoreSettingsActivity::class.java, "onDestroy")
+    same(surface.life(), 1 to 1, "starts and stops after onDestroy")
+    check(KXMoreSettingsView.inFront() !== shown) { "the destroyed screen is still in front" }
   }
 
   embedTest("prewarm starts the app's one React host once, from any number of threads, and the screen opens on it") {

@@ -18,7 +18,8 @@ import com.korvex.moresettings.generated.KXHostContract
  * default handler finishes it, and so does the back button when no sheet is open. Opened with
  * [KXHostContract.APPEARANCE_PROPERTY] set to [KXHostContract.APPEARANCE_SYSTEM], it follows the
  * system's light or dark scheme; the manifest keeps it alive through a switch (uiMode), which
- * React Native passes on to the screen.
+ * React Native passes on to the screen. Its content is a [KXMoreSettingsView], the view a
+ * fragment or an app's layout shows, started in onCreate and stopped in onDestroy.
  */
 class KXMoreSettingsActivity : ReactActivity() {
 
@@ -31,10 +32,33 @@ class KXMoreSettingsActivity : ReactActivity() {
     super.onCreate(savedInstanceState)
   }
 
+  /** The screen's view, from onCreate until onDestroy. */
+  private var screen: KXMoreSettingsView? = null
+
   override fun createReactActivityDelegate(): ReactActivityDelegate =
       object : DefaultReactActivityDelegate(this, KXHostContract.MODULE_NAME, fabricEnabled) {
         override fun getLaunchOptions(): Bundle = initialProperties(this@KXMoreSettingsActivity.intent)
+
+        // The surface in the view a fragment or a layout shows, started here as React
+        // Native's own delegate starts it. "back" stays the default handler's finish().
+        override fun loadApp(appKey: String?) {
+          val view =
+              KXMoreSettingsView(
+                  this@KXMoreSettingsActivity,
+                  properties = composeLaunchOptions(),
+                  reactHost = checkNotNull(reactHost) { "the app has no ReactHost" },
+              )
+          view.start()
+          screen = view
+          plainActivity.setContentView(view)
+        }
       }
+
+  override fun onDestroy() {
+    screen?.destroy()
+    screen = null
+    super.onDestroy()
+  }
 
   companion object {
     /** The intent extra that carries the surface's initial properties, as a Bundle. */

@@ -22,6 +22,13 @@ public abstract class ReactActivity extends AppCompatActivity {
   @Override
   protected void onCreate(Bundle savedInstanceState) {
     super.onCreate(savedInstanceState);
+    mDelegate.onCreate(savedInstanceState);
+  }
+
+  @Override
+  protected void onDestroy() {
+    super.onDestroy();
+    mDelegate.onDestroy();
   }
 
   public ReactActivityDelegate getReactActivityDelegate() {

@@ -1,6 +1,7 @@
 package com.facebook.react;
 
 import android.app.Activity;
+import android.content.Context;
 import android.os.Bundle;
 import javax.annotation.Nullable;
 
@@ -21,7 +22,34 @@ public class ReactActivityDelegate {
     return getLaunchOptions();
   }
 
+  // React Native's reads the Application; the stub Activity has only its application context.
+  public @Nullable ReactHost getReactHost() {
+    return ((ReactApplication) getPlainActivity().getApplicationContext()).getReactHost();
+  }
+
   public String getMainComponentName() {
     return mMainComponentName;
+  }
+
+  // React Native's makes its ReactDelegate first; the library's delegate replaces loadApp.
+  public void onCreate(@Nullable Bundle savedInstanceState) {
+    String mainComponentName = getMainComponentName();
+    if (mainComponentName != null) {
+      loadApp(mainComponentName);
+    }
+  }
+
+  protected void loadApp(@Nullable String appKey) {
+    throw new UnsupportedOperationException("React Native's own surface is not stubbed");
+  }
+
+  public void onDestroy() {}
+
+  protected Context getContext() {
+    return mActivity;
+  }
+
+  protected Activity getPlainActivity() {
+    return ((Activity) getContext());
   }
 }
