@@ -5,6 +5,9 @@
 
 #import "KXHostContract.h"
 #import "KXLinkRoute+Internal.h"
+#import "KXMoreSettingsView+Internal.h"
+#import "KXMoreSettingsViewController.h"
+#import "KXScreenBack+Internal.h"
 #import "KXScreenLife+Internal.h"
 
 @implementation KXDefaultCommandHandler
@@ -29,13 +32,45 @@
   }
   switch (action) {
     case KXDefaultActionCloseScreen:
-      [self closeScreen:screen reply:reply];
+      [self goBackFrom:screen reply:reply];
       return;
     case KXDefaultActionOpenAppLink:
       [self openAppLink:[NSURL URLWithString:address] reply:reply];
       return;
     case KXDefaultActionOpenWebPage:
       [self openWebPage:[NSURL URLWithString:address] over:screen reply:reply];
+      return;
+  }
+}
+
+/** "back": the host's own handler of the screen it came from, else that screen leaves. */
+- (void)goBackFrom:(UIViewController *)screen reply:(KXHostReply *)reply
+{
+  KXMoreSettingsViewController *front =
+      [screen isKindOfClass:[KXMoreSettingsViewController class]] ? (KXMoreSettingsViewController *)screen : nil;
+  KXMoreSettingsView *view = KXMoreSettingsView.viewInFront;
+  KXBackFacts facts = {
+      .screenInFront = front != nil,
+      .screenHandles = front.onBack != nil,
+      .viewInFront = view != nil,
+      .viewHandles = view.onBack != nil,
+      .viewHasController = view.owningViewController != nil,
+  };
+  switch (KXBackWayFor(facts)) {
+    case KXBackScreenHandler:
+      front.onBack();
+      [reply resolve:nil];
+      return;
+    case KXBackViewHandler:
+      view.onBack();
+      [reply resolve:nil];
+      return;
+    case KXBackCloseViewController:
+      [self closeScreen:view.owningViewController reply:reply];
+      return;
+    case KXBackCloseScreen:
+    case KXBackRefuse:
+      [self closeScreen:screen reply:reply];
       return;
   }
 }

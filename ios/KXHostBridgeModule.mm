@@ -20,6 +20,7 @@
 #import "KXDefaultCommandHandler.h"
 #import "KXHostContract.h"
 #import "KXHostReply+Internal.h"
+#import "KXMoreSettingsView+Internal.h"
 #import "KXMoreSettingsViewController+Internal.h"
 #import "KXScreenLife+Internal.h"
 
@@ -106,7 +107,10 @@ RCT_EXPORT_MODULE(KXHostBridge)
     return;
   }
   @try {
-    [handler handleCommand:command screen:KXMoreSettingsViewController.screenInFront reply:reply];
+    // The screen in front, or, for a view in the app's own layout, the view controller it is in.
+    UIViewController *screen =
+        KXMoreSettingsViewController.screenInFront ?: KXMoreSettingsView.viewInFront.owningViewController;
+    [handler handleCommand:command screen:screen reply:reply];
   } @catch (NSException *exception) {
     [reply rejectWithCode:KXHandlerFailed
                   message:[NSString stringWithFormat:@"The command handler threw %@: %@", exception.name, exception.reason]];

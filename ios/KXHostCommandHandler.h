@@ -13,7 +13,8 @@ NS_ASSUME_NONNULL_BEGIN
 
 /**
  * Carries out command, one of the texts of KXHostCommands() when the module sent it.
- * Called on the main queue; screen is the more-settings screen in front, if any. Answer
+ * Called on the main queue; screen is the more-settings screen in front, if any (for a
+ * KXMoreSettingsView in the app's own layout, the view controller it is in). Answer
  * through reply once, now or later, from any queue. An Objective-C exception is answered for
  * you with KXHandlerFailed.
  */

@@ -37,6 +37,12 @@ NS_ASSUME_NONNULL_BEGIN
 /** What the surface opens with: the defaults, then the caller's own. */
 @property (nonatomic, copy, readonly) NSDictionary<NSString *, id> *initialProperties;
 
+/**
+ * What the top bar's "back" does here: the host's own (SwiftUI's dismiss, a coordinator's
+ * pop). nil, the default: the screen is popped when pushed, else dismissed.
+ */
+@property (nonatomic, copy, nullable) void (^onBack)(void);
+
 /** The more-settings screen the user sees, which the commands come from; nil when none. */
 @property (class, nonatomic, readonly, nullable) KXMoreSettingsViewController *screenInFront;
 

@@ -10,6 +10,7 @@
 #import <React/RCTSurfacePresenterStub.h>
 
 #import "KXHostContract.h"
+#import "KXMoreSettingsView+Internal.h"
 #import "KXScreenLife+Internal.h"
 
 static __weak KXMoreSettingsViewController *KXScreenInFront;
@@ -88,14 +89,14 @@ static BOOL KXViewControllerBasedStatusBar(void)
   self.modalPresentationStyle = UIModalPresentationFullScreen;
 }
 
+// The screen is the view a host's own layout shows, its surface made here, when the view is
+// first asked for, as before; the view gives it the page's colour until the first frame.
 - (void)loadView
 {
-  UIView *view = _makeView();
+  KXMoreSettingsView *view = [[KXMoreSettingsView alloc] initWithInitialProperties:_initialProperties
+                                                                          makeView:_makeView];
   _makeView = nil;
-  // What shows before the screen's first frame: the page's own colour in the look it will
-  // draw (systemBackgroundColor is white in light and black in dark, as the page is), so
-  // that neither look flashes the other's colour.
-  view.backgroundColor = _followsSystem ? UIColor.systemBackgroundColor : UIColor.whiteColor;
+  [view startSurface];
   self.view = view;
 }
 

@@ -322,6 +322,16 @@ const faults = [
     /the second answer delivered: expected <false>, got <true>/,
   ],
   [
+    "the top bar's back taken by a view elsewhere before the screen in front",
+    'ios',
+    'ios/KXScreenBack.c',
+    replace(
+      '  if (facts.screenInFront) {',
+      '  if (facts.viewInFront && facts.viewHandles) {\n    return KXBackViewHandler;\n  }\n  if (facts.screenInFront) {',
+    ),
+    /FAIL {2}screen in front.*, view in front with onBack.*: expected the screen's (onBack|closed), got the view's onBack/,
+  ],
+  [
     'an Objective-C method with the wrong return type',
     'ios',
     'ios/KXHostBridgeModule.mm',
