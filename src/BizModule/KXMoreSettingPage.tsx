@@ -14,6 +14,7 @@ import {ActionSheet} from '../signOutSheet/ActionSheet';
 import {type SheetContext, useSheetNavigator} from '../signOutSheet/SheetNavigator';
 import {sizes} from '../theme';
 import {AppCommandsContext} from './appCommands';
+import {warnOfUnhandledAppLink} from './appLinkWarning';
 import {hostCommands, type HostCommandName} from './hostCommands';
 import {listEntries, settingsGroups} from './settingsEntries';
 
@@ -53,6 +54,7 @@ function useSendCommand(): CommandSender {
     if (typeof handler === 'function') {
       sendHostCommand(hostCommands[name], handler);
     } else {
+      warnOfUnhandledAppLink(name);
       sendToHost(name);
     }
   };
