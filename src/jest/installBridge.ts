@@ -25,6 +25,8 @@ export interface HostBridgeMock {
   preferences: {[name: string]: unknown};
   /** The answer to a command sent to the native side: a value, or a promise of one. */
   answer: (command: string) => unknown;
+  /** What opening the native screen gives: by default it opens; a rejection refuses. */
+  answerOpenScreen: (properties: {readonly [name: string]: string}) => Promise<void>;
   /** Writes the debug log to the console as well, as an app's own build does. */
   printDebugLog: boolean;
   reset(): void;
@@ -34,6 +36,7 @@ const defaults = {
   packageInfo: {versionName: '1.0.0', buildNumber: '1'},
   preferences: {},
   answer: (): unknown => null,
+  answerOpenScreen: (): Promise<void> => Promise.resolve(),
   printDebugLog: false,
 };
 
@@ -60,7 +63,7 @@ const bridge: Spec = {
   getPreferences: () => Promise.resolve({...hostBridgeMock.preferences}),
   openScreen(properties) {
     hostBridgeMock.openedScreens.push({...properties});
-    return Promise.resolve();
+    return hostBridgeMock.answerOpenScreen(properties);
   },
 };
 
