@@ -6,7 +6,7 @@ export {hostBridgeMock, type HostBridgeMock, type SentCommand} from './installBr
 
 if (NativeKXHostBridge !== installedBridge) {
   throw new Error(
-    "kx-more-settings/jest came after kx-more-settings, which had already looked up its native bridge: import 'kx-more-settings/jest' before the package (first in the test file, or in Jest's setupFiles)",
+    "kx-more-settings/jest came after kx-more-settings, which had already looked up its native bridge: import 'kx-more-settings/jest' before the package (first in the test file, or in Jest's setupFilesAfterEnv)",
   );
 }
 
