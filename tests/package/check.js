@@ -18,6 +18,9 @@
 //   tsc passes under the template's settings and again under the strictest a host may set
 //   (tests/package/consumer/tsconfig.strict.json); and a host written in JavaScript only
 //   (tests/package/consumer/__tests__/) runs in the app's Jest.
+// - the guide's React Native snippets (guideSnippets.js) written into that app, type-checked
+//   there and its test run; then a fresh app from Expo's default template (expoApp.js) with
+//   the guide's Expo snippets: tsc, prebuild, Expo's autolinking, export and jest-expo.
 // Before any of it, the tarball must hold the built entries package.json names and no test,
 // fixture or harness file; no declaration may name a JSON module; and `npm publish --dry-run`
 // must print no warning.
@@ -362,6 +365,21 @@ step('tsc in the app: its tsconfig.json, then the strictest settings a host may 
     }
   }
 });
+// The Expo app next: its checks only record what they find, so a package that lacks a part of
+// its native side still gets Expo's autolinking verdict before the steps below stop at it.
+checkExpoApp({
+  build,
+  tarball,
+  snippets,
+  packageDir: root,
+  step,
+  failures,
+  run,
+  attempt,
+  npm,
+  npmFlags,
+});
+
 // The names the installed package's own contract gives.
 const contract = JSON.parse(
   fs.readFileSync(path.join(moduleDir, 'src', 'hostContract.json'), 'utf8'),
@@ -633,19 +651,6 @@ for (const [platform, entry, variant] of bundles) {
     }
   });
 }
-
-checkExpoApp({
-  build,
-  tarball,
-  snippets,
-  packageDir: root,
-  step,
-  failures,
-  run,
-  attempt,
-  npm,
-  npmFlags,
-});
 
 for (const file of untouched) {
   const template = path.join(build, 'template', 'package', 'template', file);
