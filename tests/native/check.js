@@ -172,7 +172,7 @@ function checkAndroid({packageDir, androidCodegen, out, run = true}) {
   fs.rmSync(out, {recursive: true, force: true});
   fs.mkdirSync(javaOut, {recursive: true});
   // The guide's Kotlin, compiled as a host's code beside the library.
-  const snippets = writeKotlinSnippets(packageDir, path.join(out, 'guide'));
+  const snippets = writeKotlinSnippets(path.join(out, 'guide'));
 
   // Java sources given to kotlinc are read for their declarations; javac compiles them after.
   const kotlin = tool(path.join(home, 'bin', 'kotlinc'), [
@@ -368,7 +368,7 @@ function checkIos({packageDir, reactCodegen, out = path.join(root, 'build', 'nat
   // A caller that imports only the public headers, as Swift's `import KXMoreSettings` does,
   // and the guide's Objective-C, as a host's code.
   sources.push(path.join(fixtures, 'ios', 'ModuleCaller.m'));
-  sources.push(...writeObjcSnippets(packageDir, path.join(out, 'guide')));
+  sources.push(...writeObjcSnippets(path.join(out, 'guide')));
   const stubs = path.join(fixtures, 'ios', 'stubs');
   // CocoaPods puts every header of the pod on the search path, whatever folder of ios/ it is in.
   const headerDirs = [

@@ -162,7 +162,7 @@ const faults = [
     'android',
     `${kotlin}/KXMoreSettingsFragment.kt`,
     replace('fun arguments(initialRoute', 'fun argumentsFor(initialRoute'),
-    /HostIntegrationLine\d+\.kt:\d+:\d+: error: unresolved reference 'arguments'/,
+    /FragmentInCompose\.kt:\d+:\d+: error: unresolved reference 'arguments'/,
   ],
   [
     'openScreen starting from an app in the background, which Android drops silently',
