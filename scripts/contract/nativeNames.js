@@ -184,18 +184,22 @@ function checkIos(paths, {jsName, codegenConfig}, fail, pass, same) {
     }
   }
 
-  const screen = files.find(({source}) => /viewWithModuleName\s*:/.test(source));
-  if (screen == null) {
+  // Every screen that opens the surface: the view controller and the view of an app's layout.
+  const screens = files.filter(({source}) => /viewWithModuleName\s*:/.test(source));
+  if (screens.length === 0) {
     fail(`${rel(paths.ios)}: no view controller opens the module's surface`);
     return;
   }
-  const surface = /viewWithModuleName\s*:\s*(@"[^"]*"|\w+)/.exec(screen.source)[1];
-  same('the surface the view controller opens', surface, 'KXModuleName', rel(screen.file));
-  for (const [what, constant] of nativeProperties.ios) {
-    if (new RegExp(`\\b${constant}\\s*:`).test(screen.source)) {
-      pass(`${rel(screen.file)} names the ${what} by ${constant}`);
-    } else {
-      fail(`${rel(screen.file)}: the ${what} is not put under ${constant}`);
+  for (const screen of screens) {
+    const who = /ViewController/.test(path.basename(screen.file)) ? 'view controller' : 'view';
+    const surface = /viewWithModuleName\s*:\s*(@"[^"]*"|\w+)/.exec(screen.source)[1];
+    same(`the surface the ${who} opens`, surface, 'KXModuleName', rel(screen.file));
+    for (const [what, constant] of nativeProperties.ios) {
+      if (new RegExp(`\\b${constant}\\s*:`).test(screen.source)) {
+        pass(`${rel(screen.file)} names the ${what} by ${constant}`);
+      } else {
+        fail(`${rel(screen.file)}: the ${what} is not put under ${constant}`);
+      }
     }
   }
 }

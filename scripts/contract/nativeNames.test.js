@@ -15,6 +15,7 @@ const root = path.resolve(__dirname, '..', '..');
 const activity = 'android/src/main/java/com/korvex/moresettings/KXMoreSettingsActivity.kt';
 const objcModule = 'ios/KXHostBridgeModule.mm';
 const objcScreen = 'ios/KXMoreSettingsViewController.mm';
+const objcView = 'ios/KXMoreSettingsView.mm';
 const jsSpec = 'src/platform/NativeKXHostBridge.ts';
 const jsMain = 'src/main.tsx';
 const contract = 'src/hostContract.json';
@@ -141,6 +142,11 @@ test.each([
     'a view controller that opens its surface by a literal',
     {[objcScreen]: replace('viewWithModuleName:KXModuleName', 'viewWithModuleName:@"Settings"')},
     /the surface the view controller opens is "@"Settings"", expected "KXModuleName"/,
+  ],
+  [
+    "the view of an app's layout opening its surface by a literal",
+    {[objcView]: replace('viewWithModuleName:KXModuleName', 'viewWithModuleName:@"Settings"')},
+    /the surface the view opens is "@"Settings"", expected "KXModuleName"/,
   ],
 ])('%s fails the check', (name, plants, message) => {
   const {errors} = checkHost(plantedCopy(name.replace(/\W+/g, '-'), plants));
