@@ -8,7 +8,8 @@
 //      app with react-native-safe-area-context, and a peer on React Navigation, per platform;
 //   2. that bytecode started in the Hermes VM (tests/hosts/hermes): times to the first
 //      commit, the version row and a press's native call, live heap, heap over open/close
-//      cycles;
+//      cycles; the warm open (a second surface, the first after a prewarm) against the cold
+//      one (warmOpen.js);
 //   3. Fabric commits per opening and per row tap, whether the native call is made inside
 //      the tap handler, and what the sign-out sheet's opening and closing re-render; and that
 //      the limit app hands the host the module's very views and sends its very commands;
@@ -27,6 +28,7 @@ const {build: buildHermesHost} = require('../tests/hosts/hermes/build');
 const {commandRows, looks, measurePlatform} = require('./fabricCommits');
 const {cycles, measureInHermes} = require('./hermesRuns');
 const {firstDifference} = require('./hostViewTree');
+const {measureWarmOpens, warmOpenSection} = require('./warmOpen');
 const {measureFirstRender} = require('./web/measure');
 
 const root = path.resolve(__dirname, '..');
@@ -562,6 +564,10 @@ async function main() {
   const hermes = await measureInHermes(platforms, platform => bytecodeFiles(builds, platform), {
     starts: options.starts,
   });
+  console.log(`The warm open in Hermes, ${options.starts} runs per app and kind...`);
+  const warmOpen = await measureWarmOpens(platforms, platform => bytecodeFiles(builds, platform), {
+    runs: options.starts,
+  });
 
   const measured = platforms.flatMap(platform =>
     looks.map(look => ({
@@ -599,6 +605,11 @@ async function main() {
     console.log(hermesSection(result, options.starts));
   });
   console.log('');
+  console.log(
+    'Warm open in the Hermes VM (a second surface on a loaded runtime; the first after a prewarm)',
+  );
+  console.log(warmOpen.map(({result, counts}) => warmOpenSection(result, counts)).join('\n\n'));
+  console.log('');
   console.log('Work on the host (fake bridgeless host: Fabric completeRoot calls, React renders)');
   console.log(commitsSection(measured));
   if (web) {
@@ -611,7 +622,7 @@ async function main() {
   console.log('');
   console.log(`(bench took ${((Date.now() - started) / 1000).toFixed(0)} s)`);
 
-  const results = {bytecode: bytecode.results, hermes, commits: measured, web};
+  const results = {bytecode: bytecode.results, hermes, warmOpen, commits: measured, web};
   fs.writeFileSync(path.join(outDir, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
 }
 

@@ -192,7 +192,29 @@ async function countWarmOpen(platform, bytecode, screen) {
   return of;
 }
 
-module.exports = {countWarmOpen, measureWarmOpen, warmOpenSection, warmOpenTarget};
+// As the benchmark's Hermes part opens both: the limit app registers the module's name.
+const moduleScreen = {
+  appKey: require('../src/hostContract.json').moduleName,
+  initialProps: {initialRoute: '/moreSetting'},
+  drawn: '更多设置',
+};
+
+/**
+ * The warm open on every platform in turn (a host process at a time, so they do not share
+ * the CPU), with its instruction counts: [{result, counts}]. `bytecodeOf(platform)`: each
+ * app's bytecode file, module and limit among them.
+ */
+async function measureWarmOpens(platforms, bytecodeOf, {runs}) {
+  const measured = [];
+  for (const platform of platforms) {
+    const bytecode = bytecodeOf(platform);
+    const result = await measureWarmOpen(platform, bytecode, moduleScreen, {runs});
+    measured.push({result, counts: await countWarmOpen(platform, bytecode, moduleScreen)});
+  }
+  return measured;
+}
+
+module.exports = {measureWarmOpens, warmOpenSection, warmOpenTarget};
 
 // `node bench/warmOpen.js [--runs N]`: this measure alone, on release builds of the module
 // and the limit app made as the benchmark makes them.
@@ -213,21 +235,15 @@ async function main() {
     }),
   };
   buildHermesHost();
-  // As the benchmark's Hermes part opens both: the limit app registers the module's name.
-  const screen = {
-    appKey: require('../src/hostContract.json').moduleName,
-    initialProps: {initialRoute: '/moreSetting'},
-    drawn: '更多设置',
-  };
-  for (const platform of ['android', 'ios']) {
-    const bytecode = Object.fromEntries(
+  const bytecodeOf = platform =>
+    Object.fromEntries(
       Object.entries(builds).map(([name, build]) => [
         name,
         path.join(__dirname, '..', build.platforms[platform].bytecode.file),
       ]),
     );
-    const result = await measureWarmOpen(platform, bytecode, screen, {runs});
-    console.log(warmOpenSection(result, await countWarmOpen(platform, bytecode, screen)));
+  for (const {result, counts} of await measureWarmOpens(['android', 'ios'], bytecodeOf, {runs})) {
+    console.log(warmOpenSection(result, counts));
   }
 }
 
