@@ -1,7 +1,7 @@
 import {useLayoutEffect, useRef} from 'react';
 
 import {AppCommandsContext, type CommandHandlers} from './BizModule/appCommands';
-import type {ScreenLanguage} from './BizModule/screenWords';
+import type {ScreenLanguage} from './BizModule/words';
 import {MyApp} from './main';
 
 export type MoreSettingsScreenProps = {

@@ -6,7 +6,7 @@ import {
   type ScreenLanguage,
   type ScreenWords,
   wordsIn,
-} from './BizModule/screenWords';
+} from './BizModule/words';
 import hostContract from './hostContract.json';
 import {appLanguages} from './platform/appLanguages';
 

@@ -1,6 +1,6 @@
 import {AppRegistry} from 'react-native';
 
-import type {ScreenLanguage} from './BizModule/screenWords';
+import type {ScreenLanguage} from './BizModule/words';
 import hostContract from './hostContract.json';
 import {appKey, main} from './main';
 import {openNativeScreen} from './platform/nativeScreen';

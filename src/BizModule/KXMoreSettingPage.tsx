@@ -16,7 +16,7 @@ import {useWords} from '../language';
 import {sizes} from '../theme';
 import {AppCommandsContext} from './appCommands';
 import {hostCommands, type HostCommandName} from './hostCommands';
-import {versionText} from './screenWords';
+import {versionText} from './words';
 import {listEntries, settingsGroups} from './settingsEntries';
 
 /** The containing app's version name as last received; outlives every page. */

@@ -1,5 +1,5 @@
 import type {HostCommandName} from './hostCommands';
-import type {WordName} from './screenWords';
+import type {WordName} from './words';
 import table from './settingsRows.json';
 
 /**

@@ -15,6 +15,7 @@ import {systemSettingsProperty} from '../../../src/platform/accessibilitySetting
 import type {SettingsChange, SimulatorHost} from '../../../simulator/host/SimulatedHost';
 import type {SimulatedSystem, SystemChoice} from '../../../simulator/host/SimulatedSystem';
 import {hostContract} from '../../kit/hostContract';
+import {words} from '../../kit/words';
 
 const projectRoot = path.join(__dirname, '../../..');
 
@@ -137,7 +138,7 @@ export class Simulator {
 
   async waitForScreen(): Promise<void> {
     await this.page.getByTestId('screen-state').filter({hasText: 'screen open'}).waitFor();
-    await this.device.getByRole('heading', {name: '更多设置'}).waitFor();
+    await this.device.getByRole('heading', {name: words.title}).waitFor();
   }
 
   /** The "action" texts the host received, in order. */

@@ -7,6 +7,13 @@ import ReactTestRenderer from 'react-test-renderer';
 
 const channel = 'korvex.ChannelMethod';
 
+// The screen's words as the installed package holds them, in the default language, so that a
+// changed word changes no check here.
+const wordsTable = require(`${require
+  .resolve('kx-more-settings/package.json')
+  .replace(/package\.json$/, '')}src/BizModule/screenWords.json`);
+const word = name => wordsTable.words[name][wordsTable.defaultLanguage];
+
 // The native module as React Native's Jest setup finds it: TurboModuleRegistry falls back to
 // NativeModules, and the package's spec asks once, when it is first evaluated, so the fake is
 // in place before the package is required.
@@ -99,10 +106,10 @@ describe("the screen in the app's own navigator", () => {
 
   it('takes back in the app: its handler runs, the screen goes, the bridge hears nothing', async () => {
     const root = await open();
-    await ReactTestRenderer.act(() => pressable(root, labelled('返回')).props.onPress());
+    await ReactTestRenderer.act(() => pressable(root, labelled(word('back'))).props.onPress());
 
     expect(back).toHaveBeenCalledWith('back');
-    expect(root.findAll(labelled('返回'))).toHaveLength(0);
+    expect(root.findAll(labelled(word('back')))).toHaveLength(0);
     expect(root.findAllByType(Text).some(node => node.props.children === '主页')).toBe(true);
     await settle(() => logged.mock.calls.length === 1);
     expect(bridge.invokeMethod).not.toHaveBeenCalled();
@@ -110,7 +117,9 @@ describe("the screen in the app's own navigator", () => {
 
   it('sends the commands it has no handler for to the native side, as before', async () => {
     const root = await open();
-    await ReactTestRenderer.act(() => pressable(root, titled('账号安全')).props.onPress());
+    await ReactTestRenderer.act(() =>
+      pressable(root, titled(word('accountSecurity'))).props.onPress(),
+    );
 
     expect(bridge.invokeMethod).toHaveBeenCalledTimes(1);
     expect(bridge.invokeMethod).toHaveBeenCalledWith(channel, channel, {

@@ -5,7 +5,7 @@ import fs from 'fs';
 import path from 'path';
 
 import table from './screenWords.json';
-import {screenLanguages, versionText, wordsIn} from './screenWords';
+import {screenLanguages, versionText, wordsIn} from './words';
 
 // The one place the default words are written out: every other check reads them from the
 // table by name, so a typo in the table fails here and nowhere else.
