@@ -5,9 +5,9 @@ import path from 'node:path';
 import {screenshotFolder, type Simulator} from './simulator';
 import {words} from '../../kit/words';
 
-/** Opens the sign-out sheet from its row, and waits until it rests. */
-export async function openSheet(simulator: Simulator): Promise<void> {
-  await simulator.row(words.signOut).click();
+/** Opens the sign-out sheet from its row (titled as in the default words), and waits until it rests. */
+export async function openSheet(simulator: Simulator, row = words.signOut): Promise<void> {
+  await simulator.row(row).click();
   await simulator.sheetAtRest();
 }
 
