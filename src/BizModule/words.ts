@@ -1,10 +1,7 @@
+import type {ScreenLanguage, WordName} from '../generated/screenWordName';
 import table from './screenWords.json';
 
-/** A language the screen has its words in. */
-export type ScreenLanguage = 'zh-Hans' | 'zh-Hant' | 'en';
-
-/** The name of one word of the screen, as the words table keys it. */
-export type WordName = keyof typeof table.words;
+export type {ScreenLanguage, WordName};
 
 /** Every word the screen shows or speaks, in one language, by name. */
 export type ScreenWords = {readonly [name in WordName]: string};
@@ -22,7 +19,10 @@ export function wordsIn(language: ScreenLanguage): ScreenWords {
   let words = made.get(language);
   if (words === undefined) {
     words = Object.fromEntries(
-      Object.entries(table.words).map(([name, texts]) => [name, texts[language]]),
+      Object.entries(table.words).map(([name, texts]) => [
+        name,
+        (texts as {readonly [language in ScreenLanguage]: string})[language],
+      ]),
     ) as ScreenWords;
     made.set(language, words);
   }
