@@ -16,6 +16,8 @@ import {words} from '../tests/kit/words';
 function renderInApp(commandHandlers?: CommandHandlers) {
   const host = scriptedHost();
   const log = captureDebugLog();
+  // The development warning of an app link without a handler has tests of its own.
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
   const view = render(<MoreSettingsScreen commandHandlers={commandHandlers} />);
   return {host, log, view};
 }

@@ -15,6 +15,7 @@ import {SignOutSheet} from '../signOutSheet/SignOutSheet';
 import {useWords} from '../language';
 import {sizes} from '../theme';
 import {AppCommandsContext, type CommandHandlers} from './appCommands';
+import {warnOfUnhandledAppLink} from './appLinkWarning';
 import {hostCommands, type HostCommandName} from './hostCommands';
 import {versionText} from './words';
 import {listEntries, settingsGroups} from './settingsEntries';
@@ -59,9 +60,11 @@ function sendCommand(name: HostCommandName, appHandlers: AppHandlers | null): Pr
       throw thrown;
     });
   }
-  return typeof handler === 'function'
-    ? sendHostCommand(command, handler as CommandAnswerer)
-    : callNativeBackMethod(command);
+  if (typeof handler === 'function') {
+    return sendHostCommand(command, handler as CommandAnswerer);
+  }
+  warnOfUnhandledAppLink(name);
+  return callNativeBackMethod(command);
 }
 
 const sendToHost: CommandSender = name => {
