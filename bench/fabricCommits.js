@@ -67,6 +67,23 @@ const looks = [
 ];
 
 /**
+ * The user's settings all on, in each look (only Reduce Motion is Android's): the limit app
+ * is held to the module's views in these too, so that it does the same work; their commits
+ * are not measured against the targets, which are the screen's as most users see it.
+ */
+const allSettingsOn = {
+  reduceMotion: true,
+  reduceTransparency: true,
+  darkerSystemColors: true,
+  boldText: true,
+};
+const settingsLooks = looks.map(look => ({
+  ...look,
+  name: `${look.name}, every setting on`,
+  accessibility: allSettingsOn,
+}));
+
+/**
  * Runs the screen of one platform's JS bundle, in `look`, through a start, five row taps and
  * the sheet, and then the sheet's confirm action and the back control; following the system,
  * also a switch of its scheme to light and back while the sheet is open. `trees` are the host
@@ -78,6 +95,7 @@ function measurePlatform(platform, bundle, look = looks[0]) {
     platform,
     recordRenders: true,
     colorScheme: look.colorScheme,
+    ...(look.accessibility !== undefined && {accessibility: look.accessibility}),
   }).loadBundle(bundle);
   startScreen(host, '/moreSetting', look.appearance);
   try {
@@ -180,4 +198,4 @@ function switchScheme(host, look, platform) {
   };
 }
 
-module.exports = {measurePlatform, commandRows, looks};
+module.exports = {measurePlatform, commandRows, looks, settingsLooks};

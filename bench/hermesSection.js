@@ -30,7 +30,9 @@ function instructionsRow(result) {
 }
 
 function hermesSection(result, starts) {
-  const {module, limit, bare, bareSafeArea, peer} = result.apps;
+  const {module, limit, moduleDark, limitDark, bare, bareSafeArea, peer} = result.apps;
+  const dark = result.moduleOverLimitByLook.dark;
+  const counts = result.instructionsToFirstCommit;
   const overLimit = result.moduleOverLimit;
   const ms = n => fixed(n, 2);
   const kib = n => bytes(Math.round(n / 1024));
@@ -146,6 +148,43 @@ function hermesSection(result, starts) {
       '',
     ],
     ['  probe: a <StatusBar> alone (B)', bytes(growth.statusBarProbe), '', '', '', '', '', '', ''],
+    [
+      'dark look: load → first commit that draws the screen (ms)',
+      ms(moduleDark.firstCommitMs),
+      ms(limitDark.firstCommitMs),
+      fixed(dark.firstCommit, 2),
+      ratioTarget(dark.firstCommit, targets.limitFirstCommitRatio),
+      '',
+      '',
+      '',
+      '',
+    ],
+    ...(counts === undefined
+      ? []
+      : [
+          [
+            '  the same in instructions, callgrind (millions)',
+            fixed(counts.moduleDark / 1e6, 2),
+            fixed(counts.limitDark / 1e6, 2),
+            fixed(counts.moduleDark / counts.limitDark, 3),
+            '',
+            '',
+            '',
+            '',
+            '',
+          ],
+        ]),
+    [
+      'dark look: live heap after the first commit (KiB)',
+      kib(moduleDark.heapAfterFirstCommit),
+      kib(limitDark.heapAfterFirstCommit),
+      fixed(dark.heapAfterFirstCommit, 2),
+      ratioTarget(dark.heapAfterFirstCommit, targets.limitHeapRatio),
+      '',
+      '',
+      '',
+      '',
+    ],
   ];
   const notes = [
     `medians of ${starts} starts per app, each in a fresh runtime; module/limit: the median ` +

@@ -29,7 +29,7 @@ const {browserSection} = require('./browserSection');
 const {buildAll, bytecodeFiles, outDir, platforms} = require('./builds');
 const {bytecodeSection} = require('./bytecodeSection');
 const {assertSameScreen, commitsSection} = require('./commitsSection');
-const {looks, measurePlatform} = require('./fabricCommits');
+const {looks, measurePlatform, settingsLooks} = require('./fabricCommits');
 const {measureInHermes} = require('./hermesRuns');
 const {hermesSection} = require('./hermesSection');
 const {measureFirstRender} = require('./web/measure');
@@ -72,15 +72,21 @@ async function main() {
     starts: options.starts,
   });
 
-  const measured = platforms.flatMap(platform =>
-    looks.map(look => ({
-      platform,
-      look: look.name,
-      module: measurePlatform(platform, jsBundlePath(platform, path.join(outDir, 'module')), look),
-      limit: measurePlatform(platform, jsBundlePath(platform, path.join(outDir, 'limit')), look),
-    })),
-  );
-  assertSameScreen(measured);
+  const measureIn = lookList =>
+    platforms.flatMap(platform =>
+      lookList.map(look => ({
+        platform,
+        look: look.name,
+        module: measurePlatform(
+          platform,
+          jsBundlePath(platform, path.join(outDir, 'module')),
+          look,
+        ),
+        limit: measurePlatform(platform, jsBundlePath(platform, path.join(outDir, 'limit')), look),
+      })),
+    );
+  const measured = measureIn(looks);
+  assertSameScreen([...measured, ...measureIn(settingsLooks)]);
 
   let web = null;
   if (options.browser) {

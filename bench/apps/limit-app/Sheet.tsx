@@ -8,8 +8,10 @@ import {
   PanResponder,
   PixelRatio,
   Pressable,
+  Platform,
   StyleSheet,
   Text,
+  type TextStyle,
   View,
 } from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
@@ -19,6 +21,10 @@ import type {Colours} from './App';
 type SheetProps = {
   /** The look's colours, drawn again when they change. */
   c: Colours;
+  /** Reduce Motion: the panel fades with the barrier where it stands rather than slides. */
+  reduceMotion: boolean;
+  /** What Bold Text asks of the texts. */
+  bold: TextStyle | undefined;
   /** Set once closed: the sheet slides out, then calls `onClosed`. */
   closing: boolean;
   onConfirm: () => void;
@@ -31,28 +37,45 @@ type SheetProps = {
  * The module's sign-out sheet by hand, one component deep: the same modal, barrier, panel,
  * motion and drag, the same views and props. Its module loads on the first opening.
  */
-export function Sheet({c, closing, onConfirm, onDismiss, onClosed}: SheetProps) {
+export function Sheet({
+  c,
+  reduceMotion,
+  bold,
+  closing,
+  onConfirm,
+  onDismiss,
+  onClosed,
+}: SheetProps) {
   const {styles, pressedStyle} = lookFor(c);
   const {bottom} = useSafeAreaInsets();
   const label = useRef<View>(null);
   const [motion] = useState(() => {
     const height = Dimensions.get('window').height;
-    return {height, offset: new Animated.Value(height), shade: new Animated.Value(0)};
+    return {
+      height,
+      offset: new Animated.Value(reduceMotion ? 0 : height),
+      shade: new Animated.Value(0),
+    };
   });
-  const latest = useRef({closing, onDismiss});
-  latest.current = {closing, onDismiss};
+  const latest = useRef({closing, onDismiss, reduceMotion});
+  latest.current = {closing, onDismiss, reduceMotion};
 
   useEffect(() => {
     const slide = (value: Animated.Value, toValue: number, ms: number, easing = Easing.linear) =>
       Animated.timing(value, {toValue, duration: ms, easing, useNativeDriver: true});
-    const animation = Animated.parallel(
-      closing
-        ? [
-            slide(motion.offset, motion.height, 200, Easing.in(Easing.cubic)),
-            slide(motion.shade, 0, 200),
-          ]
-        : [slide(motion.offset, 0, 250, Easing.out(Easing.cubic)), slide(motion.shade, 1, 250)],
-    );
+    // Under Reduce Motion iOS cross-fades; Android, with its animations removed, shows and
+    // hides at once.
+    const fadeMs = android ? 0 : closing ? 200 : 250;
+    const animation = reduceMotion
+      ? slide(motion.shade, closing ? 0 : 1, fadeMs)
+      : Animated.parallel(
+          closing
+            ? [
+                slide(motion.offset, motion.height, 200, Easing.in(Easing.cubic)),
+                slide(motion.shade, 0, 200),
+              ]
+            : [slide(motion.offset, 0, 250, Easing.out(Easing.cubic)), slide(motion.shade, 1, 250)],
+        );
     animation.start(({finished}) => finished && closing && onClosed());
     return () => animation.stop();
     // onClosed is the same for the one sheet.
@@ -61,7 +84,13 @@ export function Sheet({c, closing, onConfirm, onDismiss, onClosed}: SheetProps) 
 
   const [drag] = useState(() => {
     const springBack = () =>
-      Animated.spring(motion.offset, {toValue: 0, useNativeDriver: true, bounciness: 0}).start();
+      latest.current.reduceMotion
+        ? motion.offset.setValue(0)
+        : Animated.spring(motion.offset, {
+            toValue: 0,
+            useNativeDriver: true,
+            bounciness: 0,
+          }).start();
     return PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_event, {dx, dy}) =>
         !latest.current.closing && dy > 8 && Math.abs(dy) > Math.abs(dx),
@@ -99,7 +128,11 @@ export function Sheet({c, closing, onConfirm, onDismiss, onClosed}: SheetProps) 
           />
         </Animated.View>
         <Animated.View
-          style={[styles.panel, {transform: [{translateY: motion.offset}]}]}
+          style={[
+            styles.panel,
+            {transform: [{translateY: motion.offset}]},
+            reduceMotion && {opacity: motion.shade},
+          ]}
           pointerEvents="box-none"
           onLayout={event => (motion.height = event.nativeEvent.layout.height)}
           testID="sheet-panel"
@@ -112,7 +145,7 @@ export function Sheet({c, closing, onConfirm, onDismiss, onClosed}: SheetProps) 
                 accessible
                 tabIndex={-1}
                 nativeID="sheet-label-0">
-                <Text selectable={false} style={styles.message}>
+                <Text selectable={false} style={[styles.message, bold]}>
                   确认退出登录？
                 </Text>
               </View>
@@ -122,7 +155,7 @@ export function Sheet({c, closing, onConfirm, onDismiss, onClosed}: SheetProps) 
                 accessibilityLabel="退出登录"
                 onPress={onConfirm}
                 style={pressedStyle}>
-                <Text selectable={false} style={[styles.label, styles.destructive]}>
+                <Text selectable={false} style={[styles.label, styles.destructive, bold]}>
                   退出登录
                 </Text>
               </Pressable>
@@ -133,7 +166,7 @@ export function Sheet({c, closing, onConfirm, onDismiss, onClosed}: SheetProps) 
                 accessibilityLabel="取消"
                 onPress={onDismiss}
                 style={pressedStyle}>
-                <Text selectable={false} style={styles.label}>
+                <Text selectable={false} style={[styles.label, bold]}>
                   取消
                 </Text>
               </Pressable>
@@ -144,6 +177,8 @@ export function Sheet({c, closing, onConfirm, onDismiss, onClosed}: SheetProps) 
     </Modal>
   );
 }
+
+const android = Platform.OS === 'android';
 
 function sheetStyles(c: Colours) {
   return StyleSheet.create({
