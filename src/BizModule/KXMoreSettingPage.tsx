@@ -10,8 +10,8 @@ import {getPackageInfo} from '../platform/packageInfo';
 import {DividedList} from '../settingsList/DividedList';
 import {InformationRow, PressableRow} from '../settingsList/Rows';
 import {groupGap, thinSeparator, useLineStyles} from '../settingsList/Separators';
-import {ActionSheet} from '../signOutSheet/ActionSheet';
-import {type SheetContext, useSheetNavigator} from '../signOutSheet/SheetNavigator';
+import {type SheetContext, useSheetNavigator} from '../sheets/SheetNavigator';
+import {SignOutSheet} from '../signOutSheet/SignOutSheet';
 import {sizes} from '../theme';
 import {AppCommandsContext, type CommandHandlers} from './appCommands';
 import {hostCommands, type HostCommandName} from './hostCommands';
@@ -201,16 +201,9 @@ export function HomeContent() {
  */
 export function buildBottomSheetWidget(context: SheetContext, send: CommandSender = sendToHost) {
   return (
-    <ActionSheet
-      message="确认退出登录？"
-      actions={[
-        {
-          label: '退出登录',
-          destructive: true,
-          onPress: () => send('logout'),
-        },
-      ]}
-      cancelAction={{label: '取消', onPress: () => context.navigator.pop('cancel')}}
+    <SignOutSheet
+      onConfirm={() => send('logout')}
+      onCancel={() => context.navigator.pop('cancel')}
     />
   );
 }
