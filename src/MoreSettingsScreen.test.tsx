@@ -15,6 +15,8 @@ import {MoreSettingsScreen} from './MoreSettingsScreen';
 function renderInApp(commandHandlers?: CommandHandlers) {
   const host = scriptedHost();
   const log = captureDebugLog();
+  // The development warning of an app link without a handler has tests of its own.
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
   const view = render(<MoreSettingsScreen commandHandlers={commandHandlers} />);
   return {host, log, view};
 }

@@ -15,7 +15,8 @@ export type OpenMoreSettingsOptions = {
  * Opens the module's own native screen, over the app's current screen and in the app's own
  * React host, as a native host would open it: back, the status bar and every default
  * command handler work as they do there. For a React Native app, with no native code of its
- * own. Resolves once the screen is on its way; rejects when the native side cannot open it.
+ * own. Resolves when the screen is in front (a second call while it is open or opening: that
+ * screen, no second one); rejects with code NO_SCREEN and the reason when it cannot be shown.
  */
 export function openMoreSettings(options: OpenMoreSettingsOptions = {}): Promise<void> {
   // Every refusal is a rejection, never a throw: a throw inside an app's onPress is a fatal

@@ -30,7 +30,7 @@ FOUNDATION_EXPORT NSString *const KXBadCommand;
 FOUNDATION_EXPORT NSString *const KXHandlerFailed;
 /** React Native went away before the handler answered. */
 FOUNDATION_EXPORT NSString *const KXInvalidated;
-/** There is nothing to open the screen from. */
+/** openScreen cannot show the screen; the message says why. */
 FOUNDATION_EXPORT NSString *const KXNoScreen;
 /** The prefix of the module's entries in the preference store. */
 FOUNDATION_EXPORT NSString *const KXPreferencePrefix;

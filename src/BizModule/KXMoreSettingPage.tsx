@@ -14,6 +14,7 @@ import {type SheetContext, useSheetNavigator} from '../sheets/SheetNavigator';
 import {SignOutSheet} from '../signOutSheet/SignOutSheet';
 import {sizes} from '../theme';
 import {AppCommandsContext, type CommandHandlers} from './appCommands';
+import {warnOfUnhandledAppLink} from './appLinkWarning';
 import {hostCommands, type HostCommandName} from './hostCommands';
 import {listEntries, settingsGroups} from './settingsEntries';
 
@@ -57,9 +58,11 @@ function sendCommand(name: HostCommandName, appHandlers: AppHandlers | null): Pr
       throw thrown;
     });
   }
-  return typeof handler === 'function'
-    ? sendHostCommand(command, handler as CommandAnswerer)
-    : callNativeBackMethod(command);
+  if (typeof handler === 'function') {
+    return sendHostCommand(command, handler as CommandAnswerer);
+  }
+  warnOfUnhandledAppLink(name);
+  return callNativeBackMethod(command);
 }
 
 const sendToHost: CommandSender = name => {

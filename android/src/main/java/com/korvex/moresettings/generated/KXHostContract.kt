@@ -31,7 +31,7 @@ object KXHostContract {
   const val HANDLER_FAILED = "HANDLER_FAILED"
   /** React Native went away before the handler answered. */
   const val INVALIDATED = "INVALIDATED"
-  /** There is nothing to open the screen from. */
+  /** openScreen cannot show the screen; the message says why. */
   const val NO_SCREEN = "NO_SCREEN"
   /** The prefix of the module's entries in the preference store. */
   const val PREFERENCE_PREFIX = "korvex."
