@@ -4,6 +4,7 @@
 // The section on the work on the host: Fabric commits per opening and per tap, what the sheet
 // re-renders, a scheme switch; and the check that the limit app draws and sends what the module does.
 const {contractCommands} = require('../scripts/contract/commands');
+const {words} = require('../scripts/contract/words');
 const {commandRows} = require('./fabricCommits');
 const {firstDifference} = require('./hostViewTree');
 const {table, verdict} = require('./table');
@@ -17,7 +18,7 @@ function assertSameScreen(measured) {
   const commands = contractCommands();
   const text = control => commands.find(entry => entry.control === control).text;
   // Each navigation row the benchmark taps, the sheet's confirm action, the back control.
-  const expected = [...commandRows, '退出登录', '返回'].map(text);
+  const expected = [...commandRows, words.signOutConfirm, words.back].map(text);
   for (const {platform, look, module, limit} of measured) {
     for (const [what, tree] of Object.entries(module.trees)) {
       const difference = firstDifference(tree, limit.trees[what]);

@@ -1,5 +1,6 @@
 import {AppRegistry} from 'react-native';
 
+import type {ScreenLanguage} from './BizModule/words';
 import hostContract from './hostContract.json';
 import {appKey, main} from './main';
 import {openNativeScreen} from './platform/nativeScreen';
@@ -9,6 +10,11 @@ export type OpenMoreSettingsOptions = {
   initialRoute?: string | undefined;
   /** "light" (the default) or "system", the platform's light or dark scheme, followed live. */
   appearance?: 'light' | 'system' | undefined;
+  /**
+   * The screen's words: "system", the app's language on the device, or one the screen has
+   * ("zh-Hans", "zh-Hant", "en"); none gives Simplified Chinese. Commands never change with it.
+   */
+  language?: 'system' | ScreenLanguage | undefined;
 };
 
 /**
@@ -30,6 +36,7 @@ export function openMoreSettings(options: OpenMoreSettingsOptions = {}): Promise
   for (const [option, property] of [
     ['initialRoute', hostContract.initialRouteProperty],
     ['appearance', hostContract.appearanceProperty],
+    ['language', hostContract.languageProperty],
   ] as const) {
     const value: unknown = options[option];
     if (value === undefined) {

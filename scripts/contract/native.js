@@ -55,6 +55,18 @@ const names = [
     contract.appearances.system,
     "The look follows the system's light or dark scheme, also while the screen is open.",
   ],
+  [
+    'LANGUAGE_PROPERTY',
+    'KXLanguageProperty',
+    contract.languageProperty,
+    "The initial property that chooses the screen's words; none gives Simplified Chinese.",
+  ],
+  [
+    'LANGUAGE_SYSTEM',
+    'KXLanguageSystem',
+    contract.languages.system,
+    "The words follow the app's language on the device.",
+  ],
   ['CHANNEL', 'KXChannel', contract.channel, 'The one channel the module calls.'],
   ['METHOD', 'KXMethod', contract.method, 'The one method it calls on that channel.'],
   ['ARGUMENT', 'KXArgument', contract.argument, "The argument's key for the command."],

@@ -1,15 +1,15 @@
 import {render} from '@testing-library/react-native';
 
-import {captureDebugLog, openModule, pressButton, scriptedHost} from '../../tests/kit';
+import {captureDebugLog, openModule, pressButton, scriptedHost, words} from '../../tests/kit';
 import {MoreSettingsScreen} from '../MoreSettingsScreen';
 
 // The rows of the list with the command each sends, and whether it opens an app link.
 const rows = [
-  ['账号安全', 'accountSecurity', true],
-  ['隐私权限政策', 'privacyPolicy', false],
-  ['我的画像', 'userProfile', true],
-  ['《试用中心服务协议》', 'serviceAgreement', false],
-  ['注销账号', 'cancelAccount', true],
+  [words.accountSecurity, 'accountSecurity', true],
+  [words.privacyPolicy, 'privacyPolicy', false],
+  [words.userProfile, 'userProfile', true],
+  [words.serviceAgreement, 'serviceAgreement', false],
+  [words.cancelAccount, 'cancelAccount', true],
 ] as const;
 
 function watchWarnings() {
@@ -41,16 +41,16 @@ describe('an app-link command that falls to the native default', () => {
     const {unmount} = render(
       <MoreSettingsScreen commandHandlers={{back: () => {}, accountSecurity: () => 'shown'}} />,
     );
-    pressButton('账号安全');
+    pressButton(words.accountSecurity);
     unmount();
     openModule();
-    pressButton('我的画像');
+    pressButton(words.userProfile);
     const flags = globalThis as unknown as {__DEV__: boolean};
     const dev = flags.__DEV__;
     flags.__DEV__ = false;
     try {
       render(<MoreSettingsScreen commandHandlers={{back: () => {}}} />);
-      pressButton('注销账号');
+      pressButton(words.cancelAccount);
     } finally {
       flags.__DEV__ = dev;
     }

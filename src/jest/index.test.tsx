@@ -1,5 +1,6 @@
 import {fireEvent, renderAsync, screen} from '@testing-library/react-native';
 
+import {words} from '../../tests/kit/words';
 import {hostBridgeMock} from './index';
 import hostContract from '../hostContract.json';
 import {MoreSettingsScreen} from '../MoreSettingsScreen';
@@ -28,8 +29,8 @@ describe('the Jest mock of the native side', () => {
     await renderAsync(<MoreSettingsScreen commandHandlers={{back}} />);
     expect(screen.getByText('1.0.0 build:1')).toBeTruthy();
 
-    press('隐私权限政策');
-    press('返回');
+    press(words.privacyPolicy);
+    press(words.back);
     await waitForLines(2);
     expect(hostBridgeMock.commands).toEqual([{command: privacyPolicy, channel, method}]);
     expect(back).toHaveBeenCalledTimes(1);
@@ -44,8 +45,8 @@ describe('the Jest mock of the native side', () => {
     hostBridgeMock.answer = command => Promise.resolve(`opened ${command}`);
     await renderAsync(<MoreSettingsScreen commandHandlers={{back: () => 'popped'}} />);
     expect(screen.getByText('3.2.1 build:321')).toBeTruthy();
-    press('隐私权限政策');
-    press('返回');
+    press(words.privacyPolicy);
+    press(words.back);
     await waitForLines(2);
     expect(hostBridgeMock.debugLog).toEqual(
       expect.arrayContaining([`opened ${privacyPolicy}`, 'popped']),
@@ -63,7 +64,7 @@ describe('the Jest mock of the native side', () => {
       },
     ]);
     await renderAsync(<MoreSettingsScreen commandHandlers={{back: () => 'popped'}} />);
-    press('返回');
+    press(words.back);
     await waitForLines(1);
     expect(log).toHaveBeenCalledWith('popped');
   });

@@ -30,6 +30,7 @@ const fs = require('fs');
 const path = require('path');
 
 const {checkHost} = require('../../scripts/contract/nativeNames');
+const {words} = require('../../scripts/contract/words');
 const {checkExpoApp} = require('./expoApp');
 const {readSnippets, writeSnippets} = require('./guideSnippets');
 const {
@@ -612,7 +613,7 @@ for (const [platform, entry, variant] of bundles) {
     );
     const text = fs.readFileSync(bundle, 'utf8');
     const {moduleName, bridge, channel} = contract;
-    for (const expected of [moduleName, bridge.name, channel, '更多设置']) {
+    for (const expected of [moduleName, bridge.name, channel, words.title]) {
       if (!text.includes(expected)) {
         failures.push(`the ${platform} bundle from ${entry} lacks "${expected}"`);
       }

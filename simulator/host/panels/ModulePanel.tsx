@@ -3,6 +3,7 @@ import React from 'react';
 import hostContract from '../../../src/hostContract.json';
 import type {AppearanceSetting, HostSnapshot, SimulatedHost} from '../SimulatedHost';
 import type {SimulatedSystem} from '../SimulatedSystem';
+import {LanguageChoice} from '../LanguageChoice';
 import {Check, Choice, Field, Section} from './controls';
 import {PhoneSettings} from './PhoneSettings';
 
@@ -50,6 +51,7 @@ export function ModulePanel({
       <p className="note">
         Taken when a screen opens. “system” follows the browser’s colour scheme, live.
       </p>
+      <LanguageChoice host={host} />
       <PhoneSettings system={system} />
       <Check
         label="“back” removes the module’s screen"

@@ -10,6 +10,13 @@ import ReactTestRenderer from 'react-test-renderer';
 
 const channel = 'korvex.ChannelMethod';
 
+// The screen's words as the installed package holds them, in the default language, so that a
+// changed word changes no check here.
+const wordsTable = require(`${require
+  .resolve('kx-more-settings/package.json')
+  .replace(/package\.json$/, '')}src/BizModule/screenWords.json`);
+const word = name => wordsTable.words[name][wordsTable.defaultLanguage];
+
 beforeEach(() => jest.clearAllMocks());
 
 /** Lets pending promises settle, a round at a time, until `done()` holds. */
@@ -83,10 +90,10 @@ describe("the screen in the app's own navigator", () => {
 
   it('takes back in the app: its handler runs, the screen goes, the bridge hears nothing', async () => {
     const root = await open();
-    await ReactTestRenderer.act(() => pressable(root, labelled('返回')).props.onPress());
+    await ReactTestRenderer.act(() => pressable(root, labelled(word('back'))).props.onPress());
 
     expect(back).toHaveBeenCalledWith('back');
-    expect(root.findAll(labelled('返回'))).toHaveLength(0);
+    expect(root.findAll(labelled(word('back')))).toHaveLength(0);
     expect(root.findAllByType(Text).some(node => node.props.children === '主页')).toBe(true);
     await settle(() => hostBridgeMock.debugLog.length === 1);
     expect(hostBridgeMock.commands).toEqual([]);
@@ -95,7 +102,9 @@ describe("the screen in the app's own navigator", () => {
   it('sends the commands it has no handler for to the native side, and says so of an app link', async () => {
     const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const root = await open();
-    await ReactTestRenderer.act(() => pressable(root, titled('账号安全')).props.onPress());
+    await ReactTestRenderer.act(() =>
+      pressable(root, titled(word('accountSecurity'))).props.onPress(),
+    );
 
     expect(hostBridgeMock.commands).toEqual([
       {command: 'korvex://app?page=AccountSecurity', channel, method: channel},

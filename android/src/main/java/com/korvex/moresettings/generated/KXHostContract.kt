@@ -17,6 +17,10 @@ object KXHostContract {
   const val APPEARANCE_LIGHT = "light"
   /** The look follows the system's light or dark scheme, also while the screen is open. */
   const val APPEARANCE_SYSTEM = "system"
+  /** The initial property that chooses the screen's words; none gives Simplified Chinese. */
+  const val LANGUAGE_PROPERTY = "language"
+  /** The words follow the app's language on the device. */
+  const val LANGUAGE_SYSTEM = "system"
   /** The one channel the module calls. */
   const val CHANNEL = "korvex.ChannelMethod"
   /** The one method it calls on that channel. */
