@@ -9,7 +9,7 @@ const {spawnSync} = require('child_process');
 const path = require('path');
 
 const contract = require('../src/hostContract.json');
-const {words} = require('../tests/kit/screenWords');
+const {words, wordsIn} = require('../tests/kit/screenWords');
 const {settingsRows} = require('../tests/kit/settingsRows');
 const {countInstructionsInHermes, runInHermes} = require('../tests/hosts/hermes/run');
 
@@ -27,6 +27,13 @@ const moduleScreen = {
   versionRow: true,
   press: settingsRows.find(row => row.kind === 'navigation').title,
 };
+// In the light look, speaking a language the host names other than the default.
+const english = wordsIn('en');
+const englishScreen = {
+  initialProps: {initialRoute: '/moreSetting', [contract.languageProperty]: 'en'},
+  drawn: english.title,
+  press: english[settingsRows.find(row => row.kind === 'navigation').titleWord],
+};
 
 /**
  * What each build is started as, and the text whose first commit counts as the screen drawn;
@@ -39,16 +46,32 @@ const apps = {
   // Both in the dark look: asked to follow the system, on a dark one.
   moduleDark: {...moduleScreen, build: 'module', ...darkLook},
   limitDark: {...moduleScreen, build: 'limit', ...darkLook},
+  moduleEnglish: {...moduleScreen, build: 'module', ...englishScreen},
+  limitEnglish: {...moduleScreen, build: 'limit', ...englishScreen},
   bare: {appKey: 'Bare', initialProps: {}, drawn: '更多设置'},
   bareSafeArea: {appKey: 'BareInSafeArea', initialProps: {}, drawn: '更多设置'},
   // Its title is a prop of the native header, not a text view: its first row stands in.
   peer: {appKey: 'PeerSettings', initialProps: {}, drawn: '设置项 1'},
   statusBarProbe: {appKey: 'StatusBarOnly', initialProps: {}},
 };
-const startedApps = ['module', 'limit', 'moduleDark', 'limitDark', 'bare', 'bareSafeArea', 'peer'];
+const startedApps = [
+  'module',
+  'limit',
+  'moduleDark',
+  'limitDark',
+  'moduleEnglish',
+  'limitEnglish',
+  'bare',
+  'bareSafeArea',
+  'peer',
+];
 // Each look's module starts against the limit's: the light one, as a host gets it without
-// asking, and the dark one.
-const pairs = {light: ['module', 'limit'], dark: ['moduleDark', 'limitDark']};
+// asking, the dark one, and the light one in English.
+const pairs = {
+  light: ['module', 'limit'],
+  dark: ['moduleDark', 'limitDark'],
+  English: ['moduleEnglish', 'limitEnglish'],
+};
 // Starts of each app thrown away first: the process's first runtimes pay for cold caches.
 const warmUp = 2;
 const cycles = {count: 210, from: 10};
@@ -240,4 +263,4 @@ async function measureInHermes(platforms, bytecodeOf, options) {
   return results;
 }
 
-module.exports = {measureInHermes, cycles};
+module.exports = {measureInHermes, cycles, pairs};

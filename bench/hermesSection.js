@@ -3,7 +3,7 @@
 
 // The section on the starts in the Hermes VM: times to the first commit, the version row and a
 // press's native call, the live heap and its growth over open/close cycles.
-const {cycles} = require('./hermesRuns');
+const {cycles, pairs} = require('./hermesRuns');
 const {bytes, fixed, table, verdict} = require('./table');
 const {targets} = require('./targets');
 
@@ -30,9 +30,45 @@ function instructionsRow(result) {
 }
 
 function hermesSection(result, starts) {
-  const {module, limit, moduleDark, limitDark, bare, bareSafeArea, peer} = result.apps;
-  const dark = result.moduleOverLimitByLook.dark;
+  const {module, limit, bare, bareSafeArea, peer} = result.apps;
   const counts = result.instructionsToFirstCommit;
+  // The module against the limit in another look or language: the first commit, its
+  // instructions and the heap, each in its own start pair.
+  const otherLookRows = (look, moduleApp, limitApp) => {
+    const over = result.moduleOverLimitByLook[look];
+    const [m, l] = [result.apps[moduleApp], result.apps[limitApp]];
+    const blank = ['', '', '', ''];
+    return [
+      [
+        `${look}: load → first commit that draws the screen (ms)`,
+        ms(m.firstCommitMs),
+        ms(l.firstCommitMs),
+        fixed(over.firstCommit, 2),
+        ratioTarget(over.firstCommit, targets.limitFirstCommitRatio),
+        ...blank,
+      ],
+      ...(counts === undefined
+        ? []
+        : [
+            [
+              '  the same in instructions, callgrind (millions)',
+              fixed(counts[moduleApp] / 1e6, 2),
+              fixed(counts[limitApp] / 1e6, 2),
+              fixed(counts[moduleApp] / counts[limitApp], 3),
+              '',
+              ...blank,
+            ],
+          ]),
+      [
+        `${look}: live heap after the first commit (KiB)`,
+        kib(m.heapAfterFirstCommit),
+        kib(l.heapAfterFirstCommit),
+        fixed(over.heapAfterFirstCommit, 2),
+        ratioTarget(over.heapAfterFirstCommit, targets.limitHeapRatio),
+        ...blank,
+      ],
+    ];
+  };
   const overLimit = result.moduleOverLimit;
   const ms = n => fixed(n, 2);
   const kib = n => bytes(Math.round(n / 1024));
@@ -148,43 +184,9 @@ function hermesSection(result, starts) {
       '',
     ],
     ['  probe: a <StatusBar> alone (B)', bytes(growth.statusBarProbe), '', '', '', '', '', '', ''],
-    [
-      'dark look: load → first commit that draws the screen (ms)',
-      ms(moduleDark.firstCommitMs),
-      ms(limitDark.firstCommitMs),
-      fixed(dark.firstCommit, 2),
-      ratioTarget(dark.firstCommit, targets.limitFirstCommitRatio),
-      '',
-      '',
-      '',
-      '',
-    ],
-    ...(counts === undefined
-      ? []
-      : [
-          [
-            '  the same in instructions, callgrind (millions)',
-            fixed(counts.moduleDark / 1e6, 2),
-            fixed(counts.limitDark / 1e6, 2),
-            fixed(counts.moduleDark / counts.limitDark, 3),
-            '',
-            '',
-            '',
-            '',
-            '',
-          ],
-        ]),
-    [
-      'dark look: live heap after the first commit (KiB)',
-      kib(moduleDark.heapAfterFirstCommit),
-      kib(limitDark.heapAfterFirstCommit),
-      fixed(dark.heapAfterFirstCommit, 2),
-      ratioTarget(dark.heapAfterFirstCommit, targets.limitHeapRatio),
-      '',
-      '',
-      '',
-      '',
-    ],
+    ...Object.entries(pairs)
+      .filter(([look]) => look !== 'light')
+      .flatMap(([look, [moduleApp, limitApp]]) => otherLookRows(look, moduleApp, limitApp)),
   ];
   const notes = [
     `medians of ${starts} starts per app, each in a fresh runtime; module/limit: the median ` +

@@ -29,7 +29,7 @@ const {browserSection} = require('./browserSection');
 const {buildAll, bytecodeFiles, outDir, platforms} = require('./builds');
 const {bytecodeSection} = require('./bytecodeSection');
 const {assertSameScreen, commitsSection} = require('./commitsSection');
-const {looks, measurePlatform, settingsLooks} = require('./fabricCommits');
+const {languageLooks, measurePlatform, settingsLooks} = require('./fabricCommits');
 const {measureInHermes} = require('./hermesRuns');
 const {hermesSection} = require('./hermesSection');
 const {measureFirstRender} = require('./web/measure');
@@ -85,7 +85,7 @@ async function main() {
         limit: measurePlatform(platform, jsBundlePath(platform, path.join(outDir, 'limit')), look),
       })),
     );
-  const measured = measureIn(looks);
+  const measured = measureIn(languageLooks);
   assertSameScreen([...measured, ...measureIn(settingsLooks)]);
 
   let web = null;

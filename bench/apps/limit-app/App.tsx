@@ -2,11 +2,13 @@ import {useEffect, useMemo, useState} from 'react';
 import {
   AccessibilityInfo,
   Animated,
+  I18nManager,
   Image,
   PixelRatio,
   Platform,
   Pressable,
   ScrollView,
+  Settings,
   StatusBar,
   StyleSheet,
   Text,
@@ -25,9 +27,55 @@ import {
 import screen from './screen.generated.json';
 import {Sheet} from './Sheet';
 
-const {words} = screen;
+/** Every word the screen shows or speaks, in one language, by name. */
+export type Words = (typeof screen.words)[keyof typeof screen.words];
 
-function versionText(version: string, buildNumber: string): string {
+const wordsOf: {readonly [language: string]: Words | undefined} = screen.words;
+// Own keys only: "constructor" names no language.
+const languages = Object.keys(screen.words);
+const defaultWords = screen.words[screen.defaultLanguage as keyof typeof screen.words];
+
+/**
+ * The words for the host's `language`: the app's language on the device for "system", the
+ * one it names where the table has it, else the default's. Read when the screen opens.
+ */
+function wordsFor(language: unknown): Words {
+  const named = language === 'system' ? deviceLanguage() : language;
+  return (typeof named === 'string' && languages.includes(named) && wordsOf[named]) || defaultWords;
+}
+
+/**
+ * The first of the app's languages on the device the table has: React Native's locale of the
+ * app on Android, the app's AppleLanguages on iOS. Chinese is Traditional by its script or by
+ * a region that writes it.
+ */
+function deviceLanguage(): string | undefined {
+  const tags: unknown = ios
+    ? Settings.get('AppleLanguages')
+    : [I18nManager.getConstants().localeIdentifier];
+  for (const tag of Array.isArray(tags) ? tags : []) {
+    if (typeof tag !== 'string') {
+      continue;
+    }
+    const [code, ...subtags] = tag
+      .toLowerCase()
+      .split(/[-_]/)
+      .map(subtag => subtag.replace(/^#/, ''));
+    if (code === 'en') {
+      return 'en';
+    }
+    if (code === 'zh') {
+      const traditional =
+        subtags.includes('hant') ||
+        (!subtags.includes('hans') && subtags.some(subtag => traditionalRegions.includes(subtag)));
+      return traditional ? 'zh-Hant' : 'zh-Hans';
+    }
+  }
+  return undefined;
+}
+const traditionalRegions = ['tw', 'hk', 'mo'];
+
+function versionText(words: Words, version: string, buildNumber: string): string {
   return words.versionText
     .replace('{version}', () => version)
     .replace('{buildNumber}', () => buildNumber);
@@ -40,7 +88,8 @@ function versionText(version: string, buildNumber: string): string {
  * the user's display and motion settings as the module does. No code of the module: only
  * React Native and safe-area-context.
  */
-export function App({appearance}: {appearance?: unknown}) {
+export function App({appearance, language}: {appearance?: unknown; language?: unknown}) {
+  const [words] = useState(() => wordsFor(language));
   const [settings, setSettings] = useState(allOff);
   // Each setting read when the screen opens and followed while it is open; a read that
   // answers after a change tells of the state before it, and is dropped.
@@ -73,27 +122,27 @@ export function App({appearance}: {appearance?: unknown}) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       {appearance === 'system' ? (
-        <SystemPage settings={settings} />
+        <SystemPage settings={settings} words={words} />
       ) : (
-        <Page look={lookFor('light', settings)} settings={settings} />
+        <Page look={lookFor('light', settings)} settings={settings} words={words} />
       )}
     </SafeAreaProvider>
   );
 }
 
 /** The page in the look of the system's scheme, drawn again when the user switches it. */
-function SystemPage({settings}: {settings: Settings}) {
+function SystemPage({settings, words}: {settings: UserSettings; words: Words}) {
   const scheme = useColorScheme() === 'dark' ? 'dark' : 'light';
-  return <Page look={lookFor(scheme, settings)} settings={settings} />;
+  return <Page look={lookFor(scheme, settings)} settings={settings} words={words} />;
 }
 
-type Settings = {
+type UserSettings = {
   reduceMotion: boolean;
   reduceTransparency: boolean;
   increaseContrast: boolean;
   boldText: boolean;
 };
-const allOff: Settings = {
+const allOff: UserSettings = {
   reduceMotion: false,
   reduceTransparency: false,
   increaseContrast: false,
@@ -112,7 +161,7 @@ const platformSettings = {
   ],
   boldText: [() => AccessibilityInfo.isBoldTextEnabled(), 'boldTextChanged'],
 } as const;
-const settingNames = Object.keys(platformSettings) as (keyof Settings)[];
+const settingNames = Object.keys(platformSettings) as (keyof UserSettings)[];
 
 // iOS makes React Native's fonts in the Bold Text state of when each was first made, and
 // keeps them: the first reading's. A text drawn in the other state needs fonts made anew,
@@ -144,8 +193,8 @@ const {entries, back, logout} = screen as {
 };
 type Entry =
   | {kind: 'separator' | 'gap'}
-  | {kind: 'navigation'; title: string; command: string}
-  | {kind: 'information' | 'action'; title: string};
+  | {kind: 'navigation'; word: keyof Words; command: string}
+  | {kind: 'information' | 'action'; word: keyof Words};
 // The back control first, then each pressable row in list order.
 const pressables =
   1 + entries.filter(({kind}) => kind === 'navigation' || kind === 'action').length;
@@ -191,20 +240,24 @@ function pressFeedback({page, pressed}: Colours, reduceMotion: boolean) {
 
 type Feedback = ReturnType<typeof pressFeedback>[number] | undefined;
 
-function Page({look, settings}: {look: Look; settings: Settings}) {
+function Page({look, settings, words}: {look: Look; settings: UserSettings; words: Words}) {
   const {c, styles} = look;
   const {reduceMotion} = settings;
   const bold = boldStyle(settings.boldText);
   const {top} = useSafeAreaInsets();
-  const [version, setVersion] = useState(() => versionText('0', '0'));
+  const [version, setVersion] = useState(() => versionText(words, '0', '0'));
   const [sheet, setSheet] = useState<'open' | 'closing' | null>(null);
   const feedback = useMemo(() => (ios ? pressFeedback(c, reduceMotion) : []), [c, reduceMotion]);
 
   useEffect(() => {
     bridge
       ?.getPackageInfo()
-      .then(info => setVersion(versionText(info.versionName ?? '', info.buildNumber ?? '')), log);
-  }, []);
+      .then(
+        info => setVersion(versionText(words, info.versionName ?? '', info.buildNumber ?? '')),
+        log,
+      );
+    // The words are the screen's from its opening: this runs once.
+  }, [words]);
   useEffect(() => {
     if (!ios) {
       StatusBar.setBarStyle(c.statusBar);
@@ -255,21 +308,33 @@ function Page({look, settings}: {look: Look; settings: Settings}) {
             case 'information':
               return (
                 <View key={key} accessible style={[styles.row, styles.rowFoot]}>
-                  <Text style={[styles.title, bold]}>{entry.title}</Text>
+                  <Text style={[styles.title, bold]}>{words[entry.word]}</Text>
                   <Text style={[styles.version, bold]} testID="version-text">
                     {version}
                   </Text>
                 </View>
               );
             case 'navigation':
-              return row(key, entry.title, () => send(entry.command), true, feedback[++pressed]);
+              return row(
+                key,
+                words[entry.word],
+                () => send(entry.command),
+                true,
+                feedback[++pressed],
+              );
             case 'action':
-              return row(key, entry.title, () => setSheet('open'), false, feedback[++pressed]);
+              return row(
+                key,
+                words[entry.word],
+                () => setSheet('open'),
+                false,
+                feedback[++pressed],
+              );
           }
         })}
       </ScrollView>
     );
-  }, [version, feedback, look.ripple, styles, bold]);
+  }, [version, feedback, look.ripple, styles, bold, words]);
 
   const title = (
     <Text
@@ -317,6 +382,7 @@ function Page({look, settings}: {look: Look; settings: Settings}) {
       {sheet === null ? null : (
         <Sheet
           c={c}
+          words={words}
           reduceMotion={reduceMotion}
           bold={bold}
           closing={sheet === 'closing'}
@@ -496,7 +562,7 @@ type Look = ReturnType<typeof lookOf>;
 // once.
 const light = lookOf(lightColours);
 const made = new Map<string, Look>();
-function lookFor(name: LookName, {increaseContrast, reduceTransparency}: Settings): Look {
+function lookFor(name: LookName, {increaseContrast, reduceTransparency}: UserSettings): Look {
   if (name === 'light' && !increaseContrast && !reduceTransparency) {
     return light;
   }

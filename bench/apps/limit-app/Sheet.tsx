@@ -16,14 +16,13 @@ import {
 } from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
-import type {Colours} from './App';
-import screen from './screen.generated.json';
-
-const {words} = screen;
+import type {Colours, Words} from './App';
 
 type SheetProps = {
   /** The look's colours, drawn again when they change. */
   c: Colours;
+  /** The screen's words, in its language. */
+  words: Words;
   /** Reduce Motion: the panel fades with the barrier where it stands rather than slides. */
   reduceMotion: boolean;
   /** What Bold Text asks of the texts. */
@@ -42,6 +41,7 @@ type SheetProps = {
  */
 export function Sheet({
   c,
+  words,
   reduceMotion,
   bold,
   closing,
