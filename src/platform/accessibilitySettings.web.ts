@@ -26,6 +26,16 @@ const mediaFeatures: {readonly [setting in AccessibilitySetting]: string | null}
 
 const settings = Object.keys(mediaFeatures) as AccessibilitySetting[];
 
+/**
+ * How often the settings are read again while followed. A media query's `change` event can
+ * be held back: Chromium defers a frame's media-query evaluation to its next style
+ * recalculation, and a frame whose page has nothing left to restyle (the simulator's device
+ * frame with the sheet at rest) hears nothing until something else changes there, while
+ * `matches` already gives the new state. The event is the prompt path; this read bounds the
+ * wait when it does not come.
+ */
+export const rereadMs = 1000;
+
 /** Reports every setting as it is now, then each change, until the returned function is called. */
 export function followAccessibilitySettings(report: SettingReport): () => void {
   const page = findSimulatedSystem();
@@ -45,7 +55,9 @@ export function followAccessibilitySettings(report: SettingReport): () => void {
   check();
   queries.forEach(query => query?.addEventListener('change', check));
   const unsubscribe = page?.subscribe(check);
+  const reread = setInterval(check, rereadMs);
   return () => {
+    clearInterval(reread);
     queries.forEach(query => query?.removeEventListener('change', check));
     unsubscribe?.();
   };
