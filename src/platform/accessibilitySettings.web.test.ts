@@ -27,7 +27,9 @@ function fakeBrowser() {
   const sendChange = (media: string) =>
     lists
       .filter(list => list.media === media)
-      .forEach(list => list.listeners.forEach(listener => listener({media, matches: on.has(media)})));
+      .forEach(list =>
+        list.listeners.forEach(listener => listener({media, matches: on.has(media)})),
+      );
   return {
     matchMedia,
     switchFeature(media: string, value: boolean, event: 'sent' | 'held back') {
