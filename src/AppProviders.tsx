@@ -5,7 +5,7 @@ import {
   AccessibilitySettingsProvider,
   useFollowedAccessibilitySettings,
 } from './accessibilitySettings';
-import {SheetNavigatorProvider} from './signOutSheet/SheetNavigator';
+import {SheetNavigatorProvider} from './sheets/SheetNavigator';
 
 // Jest and the browser have no native safe-area module, and the provider draws nothing without metrics.
 const zeroMetrics: Metrics = {

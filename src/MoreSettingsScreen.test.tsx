@@ -71,4 +71,39 @@ describe('the screen inside an app of its own', () => {
     expect(first).not.toHaveBeenCalled();
     expect(latest).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    [
+      'a getter',
+      Object.defineProperty({}, 'back', {
+        get() {
+          throw new Error('handlers not ready');
+        },
+      }),
+    ],
+    [
+      'a proxy',
+      new Proxy(
+        {},
+        {
+          get() {
+            throw new Error('handlers not ready');
+          },
+        },
+      ),
+    ],
+  ])(
+    'takes handlers that throw when read (%s) as the app answering with that error: one line, nothing sent elsewhere, the screen usable',
+    async (_name, handlers) => {
+      const {host, log} = renderInApp(handlers as CommandHandlers);
+      pressButton('返回');
+      pressButton('返回');
+      await flushAnswers();
+      expect(host.actions).toEqual([]);
+      const line = 'HostError(code: null, message: handlers not ready, details: null)';
+      expect(log.lines).toEqual([line, line]);
+      // The page still draws and takes taps.
+      expect(screen.getByRole('header', {name: '更多设置'})).toBeOnTheScreen();
+    },
+  );
 });

@@ -1,5 +1,5 @@
-import {hostContract, installHostBridge, scriptedHost} from '../tests/kit';
-import {openMoreSettings} from './openMoreSettings';
+import {hostContract, installHostBridge, scriptedHost, settledRejection} from '../tests/kit';
+import {openMoreSettings, type OpenMoreSettingsOptions} from './openMoreSettings';
 
 describe('openMoreSettings', () => {
   it.each([
@@ -55,11 +55,32 @@ describe('openMoreSettings', () => {
     );
   });
 
-  it('refuses options that are not texts, asking nothing', async () => {
-    const host = scriptedHost();
-    await expect(openMoreSettings({initialRoute: 7 as unknown as string})).rejects.toBeInstanceOf(
-      TypeError,
-    );
-    expect(host.screenRequests).toEqual([]);
-  });
+  it.each([
+    ['null options', null, 'openMoreSettings: options must be an object, not null'],
+    ['text options', '/moreSetting', 'openMoreSettings: options must be an object, not string'],
+    [
+      'a number for the route',
+      {initialRoute: 7},
+      'openMoreSettings: initialRoute must be a text, not number',
+    ],
+    [
+      'an object for the look',
+      {appearance: {dark: true}},
+      'openMoreSettings: appearance must be a text, not object',
+    ],
+  ])(
+    'refuses %s with a rejected TypeError that names it, asking nothing',
+    async (_name, options, message) => {
+      const host = scriptedHost();
+      let opened: Promise<void> | undefined;
+      // A refusal must never throw where the app calls it: only the promise says no.
+      expect(() => {
+        opened = openMoreSettings(options as unknown as OpenMoreSettingsOptions);
+      }).not.toThrow();
+      const refusal = await settledRejection(opened!, 'the refusal');
+      expect(refusal).toBeInstanceOf(TypeError);
+      expect((refusal as TypeError).message).toBe(message);
+      expect(host.screenRequests).toEqual([]);
+    },
+  );
 });

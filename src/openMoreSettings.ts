@@ -18,6 +18,13 @@ export type OpenMoreSettingsOptions = {
  * own. Resolves once the screen is on its way; rejects when the native side cannot open it.
  */
 export function openMoreSettings(options: OpenMoreSettingsOptions = {}): Promise<void> {
+  // Every refusal is a rejection, never a throw: a throw inside an app's onPress is a fatal
+  // error in a release build.
+  if (typeof options !== 'object' || options === null) {
+    return Promise.reject(
+      new TypeError(`openMoreSettings: options must be an object, not ${describe(options)}`),
+    );
+  }
   const properties: {[name: string]: string} = {};
   for (const [option, property] of [
     ['initialRoute', hostContract.initialRouteProperty],
@@ -28,7 +35,9 @@ export function openMoreSettings(options: OpenMoreSettingsOptions = {}): Promise
       continue;
     }
     if (typeof value !== 'string') {
-      return Promise.reject(new TypeError(`openMoreSettings: ${option} must be a text`));
+      return Promise.reject(
+        new TypeError(`openMoreSettings: ${option} must be a text, not ${describe(value)}`),
+      );
     }
     properties[property] = value;
   }
@@ -38,4 +47,8 @@ export function openMoreSettings(options: OpenMoreSettingsOptions = {}): Promise
     main();
   }
   return openNativeScreen(properties);
+}
+
+function describe(value: unknown): string {
+  return value === null ? 'null' : typeof value;
 }

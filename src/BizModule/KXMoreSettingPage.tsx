@@ -1,19 +1,19 @@
-import {useCallback, useContext, useEffect, useReducer} from 'react';
+import {useCallback, useContext, useEffect, useMemo, useReducer} from 'react';
 import {View} from 'react-native';
 
 import {paletteStyles, usePalette} from '../appearance';
 import {IconButton} from '../components/IconButton';
 import {TopBar} from '../components/TopBar';
-import {sendHostCommand} from '../platform/commandChannel';
+import {type CommandAnswerer, sendHostCommand} from '../platform/commandChannel';
 import {logUncaught} from '../platform/debugLog';
 import {getPackageInfo} from '../platform/packageInfo';
 import {DividedList} from '../settingsList/DividedList';
 import {InformationRow, PressableRow} from '../settingsList/Rows';
 import {groupGap, thinSeparator, useLineStyles} from '../settingsList/Separators';
-import {ActionSheet} from '../signOutSheet/ActionSheet';
-import {type SheetContext, useSheetNavigator} from '../signOutSheet/SheetNavigator';
+import {type SheetContext, useSheetNavigator} from '../sheets/SheetNavigator';
+import {SignOutSheet} from '../signOutSheet/SignOutSheet';
 import {sizes} from '../theme';
-import {AppCommandsContext} from './appCommands';
+import {AppCommandsContext, type CommandHandlers} from './appCommands';
 import {hostCommands, type HostCommandName} from './hostCommands';
 import {listEntries, settingsGroups} from './settingsEntries';
 
@@ -34,28 +34,50 @@ export function callNativeBackMethod(command: string): Promise<void> {
 /** How a control of the screen sends its command, by the command's name. */
 export type CommandSender = (name: HostCommandName) => void;
 
-const sendToHost: CommandSender = name => {
-  callNativeBackMethod(hostCommands[name]);
-};
+/** The handlers of the app that renders the screen, as they are at the moment of a tap. */
+type AppHandlers = () => CommandHandlers | undefined;
 
 /**
- * The sender of the screen this is drawn in: `callNativeBackMethod` for a native host; where
- * a React Native app renders the screen and has a handler for the command, that handler,
- * whose answer is written to the debug log the same way.
+ * The one way a command leaves the page: to the app's handler for it, where the app renders
+ * the screen and has one, else to the native side through `callNativeBackMethod`. Either way
+ * it returns at once and the answer becomes one line of the debug log. An app whose handlers
+ * cannot even be read (a getter or a proxy that throws) has answered with that throw: it is
+ * logged as the host's error, and the command goes nowhere else.
  */
+function sendCommand(name: HostCommandName, appHandlers: AppHandlers | null): Promise<void> {
+  const command = hostCommands[name];
+  if (appHandlers === null) {
+    return callNativeBackMethod(command);
+  }
+  let handler: unknown;
+  try {
+    handler = appHandlers()?.[name];
+  } catch (thrown) {
+    return sendHostCommand(command, () => {
+      throw thrown;
+    });
+  }
+  return typeof handler === 'function'
+    ? sendHostCommand(command, handler as CommandAnswerer)
+    : callNativeBackMethod(command);
+}
+
+const sendToHost: CommandSender = name => {
+  sendCommand(name, null);
+};
+
+/** The sender of the screen this is drawn in: see `sendCommand`. */
 function useSendCommand(): CommandSender {
   const appHandlers = useContext(AppCommandsContext);
-  if (appHandlers === null) {
-    return sendToHost;
-  }
-  return name => {
-    const handler = appHandlers()?.[name];
-    if (typeof handler === 'function') {
-      sendHostCommand(hostCommands[name], handler);
-    } else {
-      sendToHost(name);
-    }
-  };
+  return useMemo(
+    () =>
+      appHandlers === null
+        ? sendToHost
+        : name => {
+            sendCommand(name, appHandlers);
+          },
+    [appHandlers],
+  );
 }
 
 /**
@@ -179,16 +201,9 @@ export function HomeContent() {
  */
 export function buildBottomSheetWidget(context: SheetContext, send: CommandSender = sendToHost) {
   return (
-    <ActionSheet
-      message="确认退出登录？"
-      actions={[
-        {
-          label: '退出登录',
-          destructive: true,
-          onPress: () => send('logout'),
-        },
-      ]}
-      cancelAction={{label: '取消', onPress: () => context.navigator.pop('cancel')}}
+    <SignOutSheet
+      onConfirm={() => send('logout')}
+      onCancel={() => context.navigator.pop('cancel')}
     />
   );
 }

@@ -98,7 +98,8 @@ describe('the metrics and press feedback', () => {
       fireEvent(control, 'pressOut');
     }
     expect(timing).not.toHaveBeenCalled();
-    expect(screen.UNSAFE_queryAllByType(Animated.View)).toEqual([]);
+    // Counted, not compared as test instances: a failing diff of those is too big to print.
+    expect(screen.UNSAFE_queryAllByType(Animated.View).length).toBe(0);
   });
 });
 

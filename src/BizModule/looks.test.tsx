@@ -275,7 +275,8 @@ describe.each(Object.entries(looks))('the %s look', (_look, look) => {
 
   it('draws no hairline view: every hairline is a border', () => {
     drawIn(look);
-    expect(screen.queryAllByTestId('list-divider')).toEqual([]);
+    // Named, not compared as test instances: a failing diff of those is too big to print.
+    expect(screen.queryAllByTestId('list-divider').map(view => view.props.testID)).toEqual([]);
   });
 
   it('gives the back control hit slop beyond its target, and draws the title over no touches', () => {

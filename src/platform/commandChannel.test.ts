@@ -8,6 +8,7 @@ import {
   type PendingAnswer,
   unreachedHostLines,
   scriptedHost,
+  settledOutcome,
 } from '../../tests/kit';
 import {sendHostCommand} from './commandChannel';
 
@@ -19,8 +20,16 @@ async function lineForAnswer(answer: (pending: PendingAnswer) => void) {
   const log = captureDebugLog();
   const done = sendHostCommand('back');
   answer(host.calls[0]!.answer);
-  await done;
+  await lineWritten(done);
   return log.lines;
+}
+
+/** Waits for the send to settle on its answer, as it must, and never by rejecting. */
+async function lineWritten(done: Promise<void>) {
+  expect(await settledOutcome(done, "the command's line")).toEqual({
+    status: 'fulfilled',
+    value: undefined,
+  });
 }
 
 function namedFunction() {
@@ -40,7 +49,7 @@ describe('a command', () => {
   it('settles once its line is written, and never rejects', async () => {
     installHostBridge(null);
     const log = captureDebugLog();
-    await expect(sendHostCommand('back')).resolves.toBeUndefined();
+    await lineWritten(sendHostCommand('back'));
     expect(log.lines).toEqual([unreachedHostLines.noBridge]);
   });
 });
@@ -160,7 +169,7 @@ describe('a command the host could not take', () => {
   ] as const)('%s', async (_name, kind, line) => {
     installHostBridge(kind === null ? null : new FakeHost({failing: 'invokeMethod'}));
     const log = captureDebugLog();
-    await sendHostCommand('back');
+    await lineWritten(sendHostCommand('back'));
     expect(log.lines).toEqual([line]);
   });
 });
@@ -193,7 +202,7 @@ describe("a command the app's JavaScript answers", () => {
         return answer();
       });
       expect(received).toEqual(['back']);
-      await done;
+      await lineWritten(done);
       await flushAnswers();
       expect(host.calls).toEqual([]);
       expect(log.lines).toEqual([line]);

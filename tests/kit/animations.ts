@@ -1,5 +1,7 @@
-import {waitFor} from '@testing-library/react-native';
+import {act, waitFor} from '@testing-library/react-native';
 import {NativeModules} from 'react-native';
+
+import {settledOutcome} from './settled';
 
 type EndCallback = (result: {finished: boolean}) => void;
 type StartAnimatingNode = jest.Mock<void, [number, number, unknown, EndCallback]>;
@@ -44,19 +46,16 @@ export function animationsEnded(): Promise<void> {
 }
 
 /**
- * The value `promise` settles with, waited for as a condition: a promise that never settles
- * fails the test within the kit's wait limit, saying that `what` did not happen, instead of
- * holding it until Jest's own timeout.
+ * The value a promise settles with once the sheet's animations have ended, as a result that
+ * a closing sheet hands on does: the wait is bounded by the animations (each of which ends
+ * within a frame of test time), and a promise still pending then fails at once, saying that
+ * `what` did not happen, instead of holding the test until a time limit.
  */
 export async function settledValue<T>(promise: Promise<T>, what: string): Promise<T> {
-  let outcome: {readonly value: T} | undefined;
-  promise.then(value => {
-    outcome = {value};
-  });
-  await waitFor(() => {
-    if (outcome === undefined) {
-      throw new Error(`${what} did not happen`);
-    }
-  });
-  return outcome!.value;
+  await animationsEnded();
+  const outcome = await act(() => settledOutcome(promise, what));
+  if (outcome.status === 'rejected') {
+    throw new Error(`${what} failed: ${String(outcome.reason)}`);
+  }
+  return outcome.value;
 }

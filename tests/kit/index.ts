@@ -29,3 +29,4 @@ export {drawnShape, expectSameDrawing, hostAncestors} from './drawnShape';
 export {renderSurfaces, type Surface, type Surfaces} from './hostSurfaces';
 export {watchEscapes, type Escape, type EscapeWatch} from './escapeWatch';
 export {animationsEnded, settledValue} from './animations';
+export {settledOutcome, settledRejection, type Outcome} from './settled';

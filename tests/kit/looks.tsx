@@ -6,7 +6,7 @@ import type {ReactTestInstance} from 'react-test-renderer';
 
 import {inAppearance} from '../../src/appearance';
 import {KXMoreSettingPage} from '../../src/BizModule/KXMoreSettingPage';
-import {SheetNavigatorProvider} from '../../src/signOutSheet/SheetNavigator';
+import {SheetNavigatorProvider} from '../../src/sheets/SheetNavigator';
 import {captureDebugLog} from './debugLogLines';
 import {FakeHost, installHostBridge} from './scriptedHost';
 

@@ -9,7 +9,7 @@ import {
 } from '../../tests/kit';
 import {entryKinds} from '../../tests/kit/drawnList';
 
-// The sheet's own parts (the panel, its drag, the action sheet's looks): ../signOutSheet/.
+// The sheet's own parts (the panel, its drag, the action sheet's looks): ../sheets/.
 
 const logout = contractCommand('logout');
 
