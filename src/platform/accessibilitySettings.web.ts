@@ -28,11 +28,10 @@ const settings = Object.keys(mediaFeatures) as AccessibilitySetting[];
 
 /**
  * How often the settings are read again while followed. A media query's `change` event can
- * be held back: Chromium defers a frame's media-query evaluation to its next style
- * recalculation, and a frame whose page has nothing left to restyle (the simulator's device
- * frame with the sheet at rest) hears nothing until something else changes there, while
- * `matches` already gives the new state. The event is the prompt path; this read bounds the
- * wait when it does not come.
+ * be held back: Chromium can leave a frame's lists unevaluated until something in that frame
+ * is restyled. The simulator's device frame, sheet at rest, heard nothing of a switch for
+ * 20 s that its host page heard at once, while `matches` there gave the new state. The
+ * event is the prompt path; this reading bounds the wait when it does not come.
  */
 export const rereadMs = 1000;
 
