@@ -173,3 +173,12 @@ function panel() {
   act(() => found.props.onLayout({nativeEvent: {layout: {x: 0, y: 500, width: 390, height: 300}}}));
   return found;
 }
+
+it('tells a developer who draws a sheet opener outside the provider where it belongs', () => {
+  // React reports the render error to the console as well; that report is not the test's.
+  const report = jest.spyOn(console, 'error').mockImplementation(() => {});
+  expect(() => render(<Opener />)).toThrow(
+    'useSheetNavigator must be used inside a SheetNavigatorProvider',
+  );
+  report.mockRestore();
+});
