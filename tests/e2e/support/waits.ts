@@ -4,6 +4,10 @@ import {inspect} from 'node:util';
 /** How long a wait of the end-to-end tests lasts at most: generous, as a busy machine is slow. */
 export const waitMs = 20000;
 
+// A read begun just before the deadline may still answer: its value, not its lateness, is
+// what a failure should show. One that hangs fails the wait this long after the deadline.
+const lastReadMs = 2000;
+
 export type WaitOptions = {
   /** What the wait is for, in its failure; `accept`'s own text when not said. */
   what?: string;
@@ -34,7 +38,7 @@ export function within<T>(promise: Promise<T>, what: string, timeoutMs = waitMs)
 
 /**
  * Reads `read` until `accept` takes its value, and returns that value. At the deadline it
- * fails with what did not happen and the last value read (or that the read had not
+ * fails with what did not happen and the last value read (or that a read had not
  * answered), so a failure says what was awaited rather than a later assertion's mismatch.
  */
 export async function eventually<T>(
@@ -53,7 +57,7 @@ export async function eventually<T>(
   for (;;) {
     let timer: NodeJS.Timeout | undefined;
     const late = new Promise<typeof unanswered>(resolve => {
-      timer = setTimeout(() => resolve(unanswered), Math.max(0, deadline - Date.now()));
+      timer = setTimeout(() => resolve(unanswered), Math.max(lastReadMs, deadline - Date.now()));
     });
     const value = await Promise.race([read(), late]).finally(() => clearTimeout(timer));
     if (value === unanswered) {
