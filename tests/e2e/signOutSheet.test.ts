@@ -36,7 +36,14 @@ describe('the sign-out sheet', () => {
     const last = samples[samples.length - 1]!;
     expect(first.top).toBeGreaterThan(last.top + 50);
     expect(first.shade).toBeLessThan(0.5);
-    expect(last).toEqual({top: expect.any(Number), bottom: screenHeight, opacity: 1, shade: 1});
+    // On the edge as the rest is judged, within half a pixel: the first frame at rest can
+    // stand a fraction off it (797.00006 of 797 was seen under load).
+    expect(last).toEqual({
+      top: expect.any(Number),
+      bottom: expect.closeTo(screenHeight, 0),
+      opacity: 1,
+      shade: 1,
+    });
     // Each frame the panel stands as high or higher, the page as dim or dimmer.
     samples.slice(1).forEach((sample, index) => {
       expect(sample.top).toBeLessThanOrEqual(samples[index]!.top + 0.5);
