@@ -6,6 +6,7 @@
 // made inside the tap's handler, and which list entries the sign-out sheet's opening and
 // closing commits clone or recreate.
 const {createNodeHost, findAll, texts} = require('../tests/hosts/fake-native');
+const {words} = require('../tests/kit/screenWords');
 const {settingsRows} = require('../tests/kit/settingsRows');
 const {
   buttonIn,
@@ -84,7 +85,7 @@ function measurePlatform(platform, bundle, look = looks[0]) {
     const opening = host.fabric.commits.length;
     const trees = {
       firstCommit: treeText(
-        host.fabric.commits.find(commit => texts(commit.children).includes('更多设置')).children,
+        host.fabric.commits.find(commit => texts(commit.children).includes(words.title)).children,
       ),
       settled: treeText(host.tree()),
     };
@@ -118,10 +119,10 @@ function measurePlatform(platform, bundle, look = looks[0]) {
     );
     trees.sheetOpen = treeText(host.tree());
     const schemeSwitch = look.appearance === undefined ? null : switchScheme(host, look, platform);
-    const confirm = host.tap(buttonIn(sheetPanel(host.tree()), '退出登录'));
+    const confirm = host.tap(buttonIn(sheetPanel(host.tree()), words.signOutConfirm));
     host.loop.settle();
     const sheetClose = sheetStep(
-      () => host.tap(buttonIn(sheetPanel(host.tree()), '取消')),
+      () => host.tap(buttonIn(sheetPanel(host.tree()), words.cancel)),
       () => {
         if (sheetPanel(host.tree()) !== null) {
           throw new Error(`${platform}: cancel left the sheet open`);
@@ -129,7 +130,7 @@ function measurePlatform(platform, bundle, look = looks[0]) {
       },
     );
 
-    const back = host.tap(host.byLabel('返回'));
+    const back = host.tap(host.byLabel(words.back));
     host.loop.settle();
 
     if (host.errors.length > 0) {

@@ -9,6 +9,7 @@ const {spawnSync} = require('child_process');
 const path = require('path');
 
 const contract = require('../src/hostContract.json');
+const {words} = require('../tests/kit/screenWords');
 const {settingsRows} = require('../tests/kit/settingsRows');
 const {countInstructionsInHermes, runInHermes} = require('../tests/hosts/hermes/run');
 
@@ -18,7 +19,7 @@ const scenarioModule = path.join(__dirname, 'hermesScenarios.js');
 const moduleScreen = {
   appKey: contract.moduleName,
   initialProps: {initialRoute: '/moreSetting'},
-  drawn: '更多设置',
+  drawn: words.title,
   versionRow: true,
   press: settingsRows.find(row => row.kind === 'navigation').title,
 };

@@ -22,6 +22,7 @@ const util = require('util');
 
 const {bundle} = require('../scripts/bundle');
 const {contractCommands} = require('../scripts/contract/commands');
+const {words} = require('../scripts/contract/words');
 const {jsBundlePath} = require('../scripts/bundlePaths');
 const {build: buildHermesHost} = require('../tests/hosts/hermes/build');
 const {commandRows, looks, measurePlatform} = require('./fabricCommits');
@@ -361,7 +362,7 @@ function assertSameScreen(measured) {
   const commands = contractCommands();
   const text = control => commands.find(entry => entry.control === control).text;
   // Each navigation row the benchmark taps, the sheet's confirm action, the back control.
-  const expected = [...commandRows, '退出登录', '返回'].map(text);
+  const expected = [...commandRows, words.signOutConfirm, words.back].map(text);
   for (const {platform, look, module, limit} of measured) {
     for (const [what, tree] of Object.entries(module.trees)) {
       const difference = firstDifference(tree, limit.trees[what]);

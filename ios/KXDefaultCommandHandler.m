@@ -5,6 +5,7 @@
 
 #import "KXHostContract.h"
 #import "KXLinkRoute+Internal.h"
+#import "KXScreenLife+Internal.h"
 
 @implementation KXDefaultCommandHandler
 
@@ -42,22 +43,27 @@
 - (void)closeScreen:(UIViewController *)screen reply:(KXHostReply *)reply
 {
   UINavigationController *navigation = screen.navigationController;
-  if (navigation != nil && navigation.viewControllers.firstObject != screen) {
-    // Pushed. A second "back" while the first pop runs finds it no longer on top: done.
-    if (navigation.topViewController == screen) {
-      [navigation popViewControllerAnimated:YES];
-    }
-    [reply resolve:nil];
-    return;
-  }
-  // Presented alone, or as the root of a presented navigation controller: dismiss that.
+  BOOL pushed = navigation != nil && navigation.viewControllers.firstObject != screen;
+  // Presented alone, or as the root of a presented navigation controller: that is what goes.
   UIViewController *presented = navigation ?: screen;
-  if (presented == nil || presented.presentingViewController == nil) {
-    [reply rejectWithCode:KXNoHandler message:@"No pushed or presented more-settings screen to close"];
-    return;
-  }
-  if (!presented.isBeingDismissed) {
-    [presented.presentingViewController dismissViewControllerAnimated:YES completion:nil];
+  KXCloseFacts facts = {
+      .pushed = pushed,
+      .topOfNavigation = pushed && navigation.topViewController == screen,
+      .presented = presented.presentingViewController != nil,
+      .beingDismissed = presented.isBeingDismissed,
+  };
+  switch (KXCloseOutcomeFor(facts)) {
+    case KXClosePop:
+      [navigation popViewControllerAnimated:YES];
+      break;
+    case KXCloseDismiss:
+      [presented.presentingViewController dismissViewControllerAnimated:YES completion:nil];
+      break;
+    case KXCloseAlreadyLeaving:
+      break;
+    case KXCloseRefuse:
+      [reply rejectWithCode:KXNoHandler message:@"No pushed or presented more-settings screen to close"];
+      return;
   }
   [reply resolve:nil];
 }

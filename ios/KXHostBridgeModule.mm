@@ -21,6 +21,7 @@
 #import "KXHostContract.h"
 #import "KXHostReply+Internal.h"
 #import "KXMoreSettingsViewController+Internal.h"
+#import "KXScreenLife+Internal.h"
 
 /** A package-information value as text; a missing one is empty. */
 static NSString *KXText(id value)
@@ -36,6 +37,12 @@ static NSString *KXText(id value)
   NSMutableSet<KXHostReply *> *_pending;
   /** The surfaces of the React host this module runs in, which React Native hands over. */
   __weak id<RCTSurfacePresenterStub> _surfacePresenter;
+  // Main queue only. The screen openScreen last presented, while it lives.
+  __weak KXMoreSettingsViewController *_openedScreen;
+  // While UIKit presents it: the calls that settle when it is shown; nil otherwise.
+  NSMutableArray<RCTPromiseResolveBlock> *_waitingForShown;
+  // React Native reloaded while UIKit presented it: dismiss it as soon as it is shown.
+  BOOL _dismissWhenShown;
 }
 
 RCT_EXPORT_MODULE(KXHostBridge)
@@ -148,20 +155,109 @@ RCT_EXPORT_MODULE(KXHostBridge)
   }];
   id<RCTSurfacePresenterStub> presenter = _surfacePresenter;
   dispatch_async(dispatch_get_main_queue(), ^{
-    if (presenter == nil) {
+    [self presentScreenOn:presenter initialProperties:initial resolve:resolve reject:reject];
+  });
+}
+
+/** Settles once: when the screen is in front, or with the reason it cannot be shown. */
+- (void)presentScreenOn:(id<RCTSurfacePresenterStub>)presenter
+      initialProperties:(NSDictionary<NSString *, id> *)initial
+                resolve:(RCTPromiseResolveBlock)resolve
+                 reject:(RCTPromiseRejectBlock)reject
+{
+  UIViewController *top = RCTPresentedViewController();
+  KXMoreSettingsViewController *front = KXMoreSettingsViewController.screenInFront;
+  KXMoreSettingsViewController *opened = _openedScreen;
+  // A screen on its way out (back was tapped) is not the one a call gets: it is a transition.
+  BOOL frontLeaving = front.isBeingDismissed || front.navigationController.isBeingDismissed;
+  KXOpenFacts facts = {
+      .hostGivesSurfaces = presenter != nil,
+      .viewControllerInWindow = top != nil,
+      // In front, or under a web page it presented (which hides it from screenInFront).
+      .screenShown = (front != nil && !frontLeaving) ||
+          (opened.presentingViewController != nil && !opened.isBeingDismissed && _waitingForShown == nil),
+      .screenOpening = _waitingForShown != nil,
+      // What UIKit refuses to present over: a view controller being presented or dismissed.
+      .transitionUnderWay = top.isBeingPresented || top.isBeingDismissed,
+  };
+  switch (KXOpenOutcomeFor(facts)) {
+    case KXOpenAlreadyShown:
+      resolve(nil);
+      return;
+    case KXOpenJoinOpening:
+      [_waitingForShown addObject:resolve];
+      return;
+    case KXOpenRefuseNoSurfaces:
       reject(KXNoScreen, @"This React host gives modules no surface presenter (the new architecture's bridgeless mode does)", nil);
       return;
-    }
-    UIViewController *top = RCTPresentedViewController();
-    if (top == nil) {
+    case KXOpenRefuseNoViewController:
       reject(KXNoScreen, @"The app has no view controller in its key window to present the screen from", nil);
       return;
-    }
-    KXMoreSettingsViewController *screen = [[KXMoreSettingsViewController alloc] initWithSurfacePresenter:presenter
-                                                                                       initialProperties:initial];
-    [top presentViewController:screen animated:YES completion:nil];
+    case KXOpenRefuseBusy:
+      reject(KXNoScreen,
+             [NSString stringWithFormat:@"%@ is being presented or dismissed, and UIKit presents one screen at a "
+                                        @"time: call openScreen again when it is done",
+                                        NSStringFromClass([top class])],
+             nil);
+      return;
+    default:
+      break;
+  }
+  KXMoreSettingsViewController *screen = [[KXMoreSettingsViewController alloc] initWithSurfacePresenter:presenter
+                                                                                     initialProperties:initial];
+  NSMutableArray<RCTPromiseResolveBlock> *waiting = [NSMutableArray new];
+  [waiting addObject:resolve];
+  _waitingForShown = waiting;
+  [top presentViewController:screen
+                    animated:YES
+                  completion:^{
+                    [self screenShown:screen waiting:waiting];
+                  }];
+  // UIKit refuses a presentation with a log line only, and never calls the completion.
+  if (KXOpenOutcomeAfterPresenting(screen.presentingViewController != nil) == KXOpenRefusePresentation) {
+    _waitingForShown = nil;
+    reject(KXNoScreen,
+           [NSString stringWithFormat:@"UIKit did not present the screen over %@ (see its log for why)",
+                                      NSStringFromClass([top class])],
+           nil);
+    return;
+  }
+  _openedScreen = screen;
+}
+
+- (void)screenShown:(KXMoreSettingsViewController *)screen waiting:(NSArray<RCTPromiseResolveBlock> *)waiting
+{
+  if (_waitingForShown == waiting) {
+    _waitingForShown = nil;
+  }
+  for (RCTPromiseResolveBlock resolve in waiting) {
     resolve(nil);
-  });
+  }
+  if (_dismissWhenShown) {
+    _dismissWhenShown = NO;
+    [screen.presentingViewController dismissViewControllerAnimated:YES completion:nil];
+  }
+}
+
+/**
+ * The JavaScript is reloading (this instance of the module goes with it). The screen openScreen
+ * presented runs on a surface of the old instance, which stops it, and React Native restarts
+ * only the surfaces RCTHost made: it would stay blank, with no way back. It goes instead.
+ */
+- (void)dismissOpenedScreen
+{
+  KXMoreSettingsViewController *screen = _openedScreen;
+  if (screen == nil) {
+    return;
+  }
+  switch (KXReloadOutcomeFor(_waitingForShown != nil)) {
+    case KXReloadDismiss:
+      [screen.presentingViewController dismissViewControllerAnimated:YES completion:nil];
+      return;
+    case KXReloadDismissWhenShown:
+      _dismissWhenShown = YES;
+      return;
+  }
 }
 
 - (void)invalidate
@@ -174,6 +270,9 @@ RCT_EXPORT_MODULE(KXHostBridge)
   for (KXHostReply *reply in left) {
     [reply rejectWithCode:KXInvalidated message:@"React Native went away before the command was answered"];
   }
+  dispatch_async(dispatch_get_main_queue(), ^{
+    [self dismissOpenedScreen];
+  });
 }
 
 @end

@@ -1,9 +1,12 @@
 #import "KXHostReply+Internal.h"
 
+#import "KXAnswerOnce+Internal.h"
+
 @implementation KXHostReply {
   RCTPromiseResolveBlock _resolve;
   RCTPromiseRejectBlock _reject;
   void (^_onAnswered)(KXHostReply *);
+  KXAnswerOnce _once;
 }
 
 - (instancetype)initWithResolve:(RCTPromiseResolveBlock)resolve
@@ -20,9 +23,7 @@
 
 - (BOOL)isAnswered
 {
-  @synchronized(self) {
-    return _resolve == nil;
-  }
+  return KXAnswerOnceIsTaken(&_once);
 }
 
 - (BOOL)resolve:(NSString *)value
@@ -40,23 +41,18 @@
 }
 
 // React Native logs an error (a red box in debug builds) for a promise settled twice, so
-// the first answer takes both blocks and any later one finds none.
+// only the first answer takes the blocks; any later one, from any queue, finds them taken.
 - (BOOL)answer:(void (^)(RCTPromiseResolveBlock resolve, RCTPromiseRejectBlock reject))deliver
 {
-  RCTPromiseResolveBlock resolve = nil;
-  RCTPromiseRejectBlock reject = nil;
-  void (^onAnswered)(KXHostReply *) = nil;
-  @synchronized(self) {
-    resolve = _resolve;
-    reject = _reject;
-    onAnswered = _onAnswered;
-    _resolve = nil;
-    _reject = nil;
-    _onAnswered = nil;
-  }
-  if (resolve == nil) {
+  if (!KXAnswerOnceTake(&_once)) {
     return NO;
   }
+  RCTPromiseResolveBlock resolve = _resolve;
+  RCTPromiseRejectBlock reject = _reject;
+  void (^onAnswered)(KXHostReply *) = _onAnswered;
+  _resolve = nil;
+  _reject = nil;
+  _onAnswered = nil;
   onAnswered(self);
   deliver(resolve, reject);
   return YES;

@@ -8,7 +8,8 @@ NS_ASSUME_NONNULL_BEGIN
 
 /**
  * The screen on a surface of presenter, the React host the app's own JavaScript runs in: what
- * the module opens when that JavaScript asks for it.
+ * the module opens when that JavaScript asks for it. RCTHost does not restart such a surface
+ * after a reload, so KXHostBridgeModule dismisses the screen then.
  */
 - (instancetype)initWithSurfacePresenter:(id<RCTSurfacePresenterStub>)presenter
                        initialProperties:(nullable NSDictionary<NSString *, id> *)initialProperties

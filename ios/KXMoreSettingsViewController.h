@@ -12,10 +12,13 @@ NS_ASSUME_NONNULL_BEGIN
 
 /**
  * The more-settings screen: the surface KXModuleName from the app's root view factory. Present
- * it full screen or push it; "back" from the default handler removes it. It asks for the
- * status-bar content itself (dark, or light over the dark look), so the module never calls
- * the status-bar manager. Opened with KXAppearanceProperty set to KXAppearanceSystem, it
- * follows the system's light or dark scheme, also when the user switches it.
+ * it full screen or push it; "back" from the default handler removes it. Its surface is
+ * RCTHost's, so a JavaScript reload restarts it and the page shows again. It asks for the
+ * status-bar content itself (dark, or light over the dark look); where the app's Info.plist sets
+ * UIViewControllerBasedStatusBarAppearance to NO, UIKit does not ask, and the screen sets the
+ * app's style while it is in front and gives the app's own back when it leaves. Opened with
+ * KXAppearanceProperty set to KXAppearanceSystem, it follows the system's light or dark
+ * scheme, also when the user switches it.
  */
 @interface KXMoreSettingsViewController : UIViewController
 

@@ -10,6 +10,7 @@
 #import <React/RCTSurfacePresenterStub.h>
 
 #import "KXHostContract.h"
+#import "KXScreenLife+Internal.h"
 
 static __weak KXMoreSettingsViewController *KXScreenInFront;
 
@@ -25,6 +26,16 @@ static NSDictionary<NSString *, id> *KXDefaultInitialProperties(void)
   BOOL _navigationBarWasHidden;
   // Opened with appearance "system": the screen draws the system's light or dark look.
   BOOL _followsSystem;
+  // The app's global status-bar style while the screen has set its own (the Info.plist key NO).
+  KXStatusBarLoan _statusBarLoan;
+}
+
+/** Info.plist's UIViewControllerBasedStatusBarAppearance: YES when absent. */
+static BOOL KXViewControllerBasedStatusBar(void)
+{
+  id value = NSBundle.mainBundle.infoDictionary[@"UIViewControllerBasedStatusBarAppearance"];
+  BOOL present = [value isKindOfClass:[NSNumber class]];
+  return KXStatusBarIsViewControllerBased(present, present && [value boolValue]);
 }
 
 + (KXMoreSettingsViewController *)screenInFront
@@ -94,6 +105,11 @@ static NSDictionary<NSString *, id> *KXDefaultInitialProperties(void)
   // The screen draws its own top bar with a back control.
   _navigationBarWasHidden = self.navigationController.navigationBarHidden;
   [self.navigationController setNavigationBarHidden:YES animated:animated];
+  // With the key NO, as React Native's and Expo's templates set it, UIKit never asks
+  // preferredStatusBarStyle: the app's global style would stay, light text on the white bar.
+  if (KXStatusBarTake(&_statusBarLoan, KXViewControllerBasedStatusBar(), self.globalStatusBarStyle)) {
+    [self setGlobalStatusBarStyle:self.preferredStatusBarStyle animated:animated];
+  }
 }
 
 // In front only once shown, and until gone: a second tap on "back" while the screen leaves
@@ -108,7 +124,26 @@ static NSDictionary<NSString *, id> *KXDefaultInitialProperties(void)
 {
   [super viewWillDisappear:animated];
   [self.navigationController setNavigationBarHidden:_navigationBarWasHidden animated:animated];
+  long appStyle = 0;
+  if (KXStatusBarGiveBack(&_statusBarLoan, &appStyle)) {
+    [self setGlobalStatusBarStyle:(UIStatusBarStyle)appStyle animated:animated];
+  }
 }
+
+// UIApplication's own style: what RCTStatusBarManager sets, and the only one UIKit shows with
+// the key NO. Deprecated since iOS 9 for apps that let view controllers decide, not for these.
+#pragma clang diagnostic push
+#pragma clang diagnostic ignored "-Wdeprecated-declarations"
+- (UIStatusBarStyle)globalStatusBarStyle
+{
+  return UIApplication.sharedApplication.statusBarStyle;
+}
+
+- (void)setGlobalStatusBarStyle:(UIStatusBarStyle)style animated:(BOOL)animated
+{
+  [UIApplication.sharedApplication setStatusBarStyle:style animated:animated];
+}
+#pragma clang diagnostic pop
 
 - (void)viewDidDisappear:(BOOL)animated
 {
@@ -123,8 +158,8 @@ static NSDictionary<NSString *, id> *KXDefaultInitialProperties(void)
 // for this too.
 - (UIStatusBarStyle)preferredStatusBarStyle
 {
-  BOOL dark = _followsSystem && self.traitCollection.userInterfaceStyle == UIUserInterfaceStyleDark;
-  return dark ? UIStatusBarStyleLightContent : UIStatusBarStyleDarkContent;
+  BOOL systemDark = self.traitCollection.userInterfaceStyle == UIUserInterfaceStyleDark;
+  return (UIStatusBarStyle)KXStatusBarContentFor(_followsSystem, systemDark);
 }
 
 // The user switched the system's scheme while the screen is open: the screen redraws itself
@@ -135,6 +170,9 @@ static NSDictionary<NSString *, id> *KXDefaultInitialProperties(void)
   if (_followsSystem &&
       [self.traitCollection hasDifferentColorAppearanceComparedToTraitCollection:previousTraitCollection]) {
     [self setNeedsStatusBarAppearanceUpdate];
+    if (_statusBarLoan.holding) {
+      [self setGlobalStatusBarStyle:self.preferredStatusBarStyle animated:YES];
+    }
   }
 }
 

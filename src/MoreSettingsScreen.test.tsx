@@ -11,10 +11,13 @@ import {
 } from '../tests/kit';
 import type {CommandHandlers} from './BizModule/appCommands';
 import {MoreSettingsScreen} from './MoreSettingsScreen';
+import {words} from '../tests/kit/words';
 
 function renderInApp(commandHandlers?: CommandHandlers) {
   const host = scriptedHost();
   const log = captureDebugLog();
+  // The development warning of an app link without a handler has tests of its own.
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
   const view = render(<MoreSettingsScreen commandHandlers={commandHandlers} />);
   return {host, log, view};
 }
@@ -28,8 +31,8 @@ describe('the screen inside an app of its own', () => {
         return 'popped';
       },
     });
-    pressButton('返回');
-    pressButton('账号安全');
+    pressButton(words.back);
+    pressButton(words.accountSecurity);
     expect(taken).toEqual([contractCommand('back')]);
     expect(host.calls.map(({channel, method, args}) => ({channel, method, args}))).toEqual([
       channelCall(contractCommand('accountSecurity')),
@@ -47,18 +50,18 @@ describe('the screen inside an app of its own', () => {
         taken.push(command);
       },
     });
-    pressButton('退出登录');
+    pressButton(words.signOut);
     await animationsEnded();
     const sheet = within(screen.getByTestId('sheet-panel'));
-    fireEvent.press(sheet.getByRole('button', {name: '退出登录'}));
+    fireEvent.press(sheet.getByRole('button', {name: words.signOutConfirm}));
     expect(taken).toEqual([contractCommand('logout')]);
     expect(host.actions).toEqual([]);
   });
 
   it('sends everything to the native side without handlers, or where a handler is not a function', () => {
     const {host} = renderInApp({back: 'pop' as unknown as () => void});
-    pressButton('返回');
-    pressButton('我的画像');
+    pressButton(words.back);
+    pressButton(words.userProfile);
     expect(host.actions).toEqual([contractCommand('back'), contractCommand('userProfile')]);
   });
 
@@ -67,7 +70,7 @@ describe('the screen inside an app of its own', () => {
     const latest = jest.fn();
     const {view} = renderInApp({back: first});
     view.rerender(<MoreSettingsScreen commandHandlers={{back: latest}} />);
-    pressButton('返回');
+    pressButton(words.back);
     expect(first).not.toHaveBeenCalled();
     expect(latest).toHaveBeenCalledTimes(1);
   });
@@ -96,14 +99,14 @@ describe('the screen inside an app of its own', () => {
     'takes handlers that throw when read (%s) as the app answering with that error: one line, nothing sent elsewhere, the screen usable',
     async (_name, handlers) => {
       const {host, log} = renderInApp(handlers as CommandHandlers);
-      pressButton('返回');
-      pressButton('返回');
+      pressButton(words.back);
+      pressButton(words.back);
       await flushAnswers();
       expect(host.actions).toEqual([]);
       const line = 'HostError(code: null, message: handlers not ready, details: null)';
       expect(log.lines).toEqual([line, line]);
       // The page still draws and takes taps.
-      expect(screen.getByRole('header', {name: '更多设置'})).toBeOnTheScreen();
+      expect(screen.getByRole('header', {name: words.title})).toBeOnTheScreen();
     },
   );
 });

@@ -1,6 +1,7 @@
 import {useLayoutEffect, useRef} from 'react';
 
 import {AppCommandsContext, type CommandHandlers} from './BizModule/appCommands';
+import type {ScreenLanguage} from './BizModule/words';
 import {MyApp} from './main';
 
 export type MoreSettingsScreenProps = {
@@ -9,6 +10,11 @@ export type MoreSettingsScreenProps = {
    * colour scheme while the screen is open.
    */
   appearance?: 'light' | 'system' | undefined;
+  /**
+   * The screen's words: "system", the app's language on the device, or one the screen has
+   * ("zh-Hans", "zh-Hant", "en"); none gives Simplified Chinese. Commands never change with it.
+   */
+  language?: 'system' | ScreenLanguage | undefined;
   /**
    * The commands the app carries out in its own JavaScript, by name: at least `back`, which
    * asks the app to take the screen away (pop its navigator). The others go to the module's
@@ -23,7 +29,11 @@ export type MoreSettingsScreenProps = {
  * app's handlers where it has one. Each answer is written to the debug log as one line, and a
  * tap returns at once, whichever way its command goes.
  */
-export function MoreSettingsScreen({appearance, commandHandlers}: MoreSettingsScreenProps) {
+export function MoreSettingsScreen({
+  appearance,
+  language,
+  commandHandlers,
+}: MoreSettingsScreenProps) {
   // The handlers of the latest drawing, read at each tap: an app that passes a new object at
   // every render draws nothing of the screen again for it, and an open sheet uses them too.
   const latest = useRef(commandHandlers);
@@ -33,7 +43,7 @@ export function MoreSettingsScreen({appearance, commandHandlers}: MoreSettingsSc
   const handlers = useRef(() => latest.current).current;
   return (
     <AppCommandsContext.Provider value={handlers}>
-      <MyApp appearance={appearance} />
+      <MyApp appearance={appearance} language={language} />
     </AppCommandsContext.Provider>
   );
 }

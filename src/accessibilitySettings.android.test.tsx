@@ -14,6 +14,7 @@ import {setDeviceSetting} from '../tests/kit/accessibilitySettings';
 import {openAndCancelSheet, sheetAnimations} from '../tests/kit/sheetMotion';
 import {setSystemScheme, type SystemScheme} from '../tests/kit/systemScheme';
 import {MyApp} from './main';
+import {words} from '../tests/kit/words';
 
 // Android's two settings: Remove animations, which React Native reads as Reduce Motion, and
 // high-contrast text, which Android draws itself.
@@ -32,11 +33,11 @@ async function open(appearance?: string) {
 }
 
 async function openSheet(): Promise<void> {
-  fireEvent.press(screen.getByRole('button', {name: '退出登录'}));
+  fireEvent.press(screen.getByRole('button', {name: words.signOut}));
   await animationsEnded();
 }
 
-const cancel = () => fireEvent.press(screen.getByRole('button', {name: '取消'}));
+const cancel = () => fireEvent.press(screen.getByRole('button', {name: words.cancel}));
 const sheetPanel = () => screen.queryByTestId('sheet-panel');
 
 describe('Remove animations', () => {
@@ -66,12 +67,13 @@ describe('Remove animations', () => {
 
   it('leaves the press feedback to the ripple, which Android draws without animations itself', async () => {
     await open();
-    const ripple = () => screen.getByRole('button', {name: '账号安全'}).props.android_ripple;
+    const ripple = () =>
+      screen.getByRole('button', {name: words.accountSecurity}).props.android_ripple;
     const before = ripple();
     setDeviceSetting('reduceMotion', true);
     expect(ripple()).toEqual(before);
     const timing = jest.spyOn(Animated, 'timing');
-    fireEvent(screen.getByRole('button', {name: '账号安全'}), 'pressIn');
+    fireEvent(screen.getByRole('button', {name: words.accountSecurity}), 'pressIn');
     expect(timing).not.toHaveBeenCalled();
   });
 });

@@ -18,6 +18,7 @@ import {type DeviceSetting, setDeviceSetting} from '../tests/kit/accessibilitySe
 import {openAndCancelSheet, sheetAnimations, sheetValues} from '../tests/kit/sheetMotion';
 import {setSystemScheme, type SystemScheme} from '../tests/kit/systemScheme';
 import {MyApp} from './main';
+import {words} from '../tests/kit/words';
 
 const flat = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style) ?? {};
 // The page behind the open sheet is hidden from screen readers, and so from the queries.
@@ -48,7 +49,7 @@ async function openCountingRenders(): Promise<string[]> {
 }
 
 async function openSheet(): Promise<void> {
-  fireEvent.press(screen.getByRole('button', {name: '退出登录'}));
+  fireEvent.press(screen.getByRole('button', {name: words.signOut}));
   await animationsEnded();
 }
 
@@ -58,9 +59,12 @@ const hostViews = (element: ReactTestInstance, kind: string) =>
 
 /** What the display settings change, read where it is drawn; the sheet is open. */
 function drawn() {
-  const confirm = screen.getByRole('button', {name: '退出登录'});
-  const cancel = screen.getByRole('button', {name: '取消'});
-  const chevron = hostViews(screen.getByText('账号安全', behindSheet).parent!.parent!, 'Image')[0]!;
+  const confirm = screen.getByRole('button', {name: words.signOutConfirm});
+  const cancel = screen.getByRole('button', {name: words.cancel});
+  const chevron = hostViews(
+    screen.getByText(words.accountSecurity, behindSheet).parent!.parent!,
+    'Image',
+  )[0]!;
   const families = hostViews(screen.UNSAFE_root, 'Text').map(text => flat(text).fontFamily);
   return {
     version: flat(screen.getByTestId('version-text', behindSheet)).color,
@@ -68,9 +72,9 @@ function drawn() {
     actionPanel: flat(groupOf(confirm)).backgroundColor,
     cancelPanel: flat(groupOf(cancel)).backgroundColor,
     barrier: flat(screen.getByTestId('sheet-barrier')).backgroundColor,
-    message: flat(screen.getByText('确认退出登录？')).color,
-    destructive: flat(screen.getByText('退出登录')).color,
-    cancelLabel: flat(screen.getByText('取消')).color,
+    message: flat(screen.getByText(words.signOutMessage)).color,
+    destructive: flat(screen.getByText(words.signOutConfirm)).color,
+    cancelLabel: flat(screen.getByText(words.cancel)).color,
     fontFamilies: [...new Set(families)],
   };
 }
@@ -190,7 +194,7 @@ it('redraws at a switch in one commit, and not at all for a setting the screen d
 });
 
 describe('Reduce Motion', () => {
-  const cancel = () => fireEvent.press(screen.getByRole('button', {name: '取消'}));
+  const cancel = () => fireEvent.press(screen.getByRole('button', {name: words.cancel}));
 
   it('read when the screen opens: the sheet fades in and out with the barrier, and never slides', async () => {
     setDeviceSetting('reduceMotion', true);
@@ -277,7 +281,7 @@ describe('Reduce Motion', () => {
     setDeviceSetting('reduceMotion', true);
     await open();
     const timing = jest.spyOn(Animated, 'timing');
-    const row = screen.getByRole('button', {name: '账号安全'});
+    const row = screen.getByRole('button', {name: words.accountSecurity});
     fireEvent(row, 'pressIn');
     fireEvent(row, 'pressOut');
     expect(timing.mock.calls.map(([, config]) => config)).toEqual([

@@ -15,9 +15,10 @@ import {
 import {animatedStyle} from '../tests/kit/looks';
 import {setSystemScheme, type SystemScheme} from '../tests/kit/systemScheme';
 import {MyApp} from './main';
+import {words} from '../tests/kit/words';
 
 const flat = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style) ?? {};
-const signOutRow = () => screen.getByRole('button', {name: '退出登录'});
+const signOutRow = () => screen.getByRole('button', {name: words.signOut});
 const sheetPanel = () => screen.queryByTestId('sheet-panel');
 
 async function openSheet(): Promise<void> {
@@ -33,17 +34,17 @@ const behindSheet = {includeHiddenElements: true};
 
 /** The colours that tell the looks apart, read where they are drawn; the sheet is open. */
 function colours() {
-  const cancel = screen.getByRole('button', {name: '取消'});
+  const cancel = screen.getByRole('button', {name: words.cancel});
   const topBar = screen.getByTestId('top-bar', behindSheet);
   return {
     page: flat(hostAncestors(topBar)[0]!).backgroundColor,
     topBar: flat(topBar).backgroundColor,
-    title: flat(screen.getByText('更多设置', behindSheet)).color,
+    title: flat(screen.getByText(words.title, behindSheet)).color,
     version: flat(screen.getByTestId('version-text', behindSheet)).color,
     separator: flat(screen.getAllByTestId('thin-separator', behindSheet)[0]!).backgroundColor,
     barrier: flat(screen.getByTestId('sheet-barrier')).backgroundColor,
     cancelPanel: flat(hostAncestors(cancel)[0]!).backgroundColor,
-    cancelLabel: flat(screen.getByText('取消')).color,
+    cancelLabel: flat(screen.getByText(words.cancel)).color,
   };
 }
 
@@ -163,7 +164,7 @@ describe('"system": the look of the system scheme, switched live', () => {
     expect(renders).toEqual(['update', 'update', 'update']);
 
     // And the sheet works as before: cancel closes it, sending nothing.
-    fireEvent.press(screen.getByRole('button', {name: '取消'}));
+    fireEvent.press(screen.getByRole('button', {name: words.cancel}));
     await animationsEnded();
     expect(sheetPanel()).toBeNull();
     expect(host.calls).toEqual([]);
@@ -179,7 +180,7 @@ describe('"system": the look of the system scheme, switched live', () => {
     };
     for (const scheme of ['dark', 'light'] as const) {
       setSystemScheme(scheme);
-      expect(rowFeedback('账号安全')).toEqual(looks[scheme]);
+      expect(rowFeedback(words.accountSecurity)).toEqual(looks[scheme]);
     }
   });
 });

@@ -1,14 +1,9 @@
 import {createContext, type ReactElement, type ReactNode, useContext} from 'react';
-import {
-  type ImageStyle,
-  StyleSheet,
-  type TextStyle,
-  useColorScheme,
-  type ViewStyle,
-} from 'react-native';
+import {type ImageStyle, StyleSheet, type TextStyle, type ViewStyle} from 'react-native';
 
 import {useAccessibilitySettings} from './accessibilitySettings';
 import hostContract from './hostContract.json';
+import {useSystemScheme} from './systemScheme';
 import {type Look, type Palette, paletteFor} from './theme';
 
 // Without a provider every part draws in the light look: it costs no component,
@@ -38,7 +33,7 @@ export function inAppearance(appearance: unknown, screen: ReactElement): ReactEl
  * the same, so the rest of the tree (and an open sheet) stays as it is.
  */
 function SystemAppearance({children}: {children: ReactNode}) {
-  const look = useColorScheme() === 'dark' ? 'dark' : 'light';
+  const look = useSystemScheme() === 'dark' ? 'dark' : 'light';
   return <LookContext.Provider value={look}>{children}</LookContext.Provider>;
 }
 

@@ -3,6 +3,7 @@ import {StyleSheet} from 'react-native';
 
 import {animationsEnded, flushAnswers, openModule} from '../tests/kit';
 import {setDeviceSetting} from '../tests/kit/accessibilitySettings';
+import {words} from '../tests/kit/words';
 
 // One test file is one process: here the screen first opens with Bold Text on, so React
 // Native makes its fonts in UIKit's Bold Text weight (src/accessibilitySettings.test.tsx has
@@ -26,7 +27,7 @@ async function open() {
 it('leaves the texts to React Native while its fonts match Bold Text, and has them made anew when they do not', async () => {
   setDeviceSetting('boldText', true);
   const first = await open();
-  fireEvent.press(screen.getByRole('button', {name: '退出登录'}));
+  fireEvent.press(screen.getByRole('button', {name: words.signOut}));
   await animationsEnded();
   // Made under Bold Text: UIKit drew them heavier already.
   expect(families()).toEqual([undefined]);

@@ -12,6 +12,7 @@ import {
 } from '../tests/kit';
 import {KXMoreSettingPage} from './BizModule/KXMoreSettingPage';
 import {getBaseUrl, main, MyApp, routes} from './main';
+import {words} from '../tests/kit/words';
 
 let log: ReturnType<typeof captureDebugLog>;
 let host: FakeHost;
@@ -23,14 +24,14 @@ beforeEach(() => {
 describe('routes', () => {
   it.each([['/moreSetting'], ['/'], [undefined]])('opened at %s shows the page', route => {
     render(<MyApp initialRoute={route} />);
-    expect(screen.getByRole('header', {name: '更多设置'})).toBeOnTheScreen();
+    expect(screen.getByRole('header', {name: words.title})).toBeOnTheScreen();
     expect(log.lines).toEqual([]);
   });
 
   it('shows the "/" page for a route outside the table, and says so once', () => {
     const view = render(<MyApp initialRoute="/elsewhere" />);
     view.rerender(<MyApp initialRoute="/elsewhere" />);
-    expect(screen.getByRole('header', {name: '更多设置'})).toBeOnTheScreen();
+    expect(screen.getByRole('header', {name: words.title})).toBeOnTheScreen();
     expect(log.lines).toEqual(['Unknown route "/elsewhere": showing "/"']);
   });
 

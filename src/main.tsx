@@ -4,6 +4,7 @@ import {AppRegistry} from 'react-native';
 import {AppProviders} from './AppProviders';
 import {inAppearance} from './appearance';
 import {KXMoreSettingPage} from './BizModule/KXMoreSettingPage';
+import {inLanguage} from './language';
 import hostContract from './hostContract.json';
 import {debugLog, logUncaught} from './platform/debugLog';
 import {getPreferences} from './platform/preferences';
@@ -28,13 +29,18 @@ export type MyAppProps = {
    * colour scheme while the screen is open. Any other value, or none, is the light look.
    */
   appearance?: string | undefined;
+  /**
+   * The screen's words: "system", the app's language on the device, or one the screen has
+   * ("zh-Hans", "zh-Hant", "en"). Any other value, or none, is Simplified Chinese.
+   */
+  language?: string | undefined;
 };
 
 /**
  * The application root: the route table, shown from the route the host names, in the
- * look it asks for.
+ * look and the language it asks for.
  */
-export function MyApp({initialRoute, appearance}: MyAppProps) {
+export function MyApp({initialRoute, appearance, language}: MyAppProps) {
   const requested = initialRoute ?? defaultRoute;
   // Own entries only: the table is a plain object, so "constructor" or "toString" would
   // otherwise find what every object inherits.
@@ -49,7 +55,7 @@ export function MyApp({initialRoute, appearance}: MyAppProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return inAppearance(appearance, <AppProviders>{builder()}</AppProviders>);
+  return inAppearance(appearance, inLanguage(language, <AppProviders>{builder()}</AppProviders>));
 }
 
 /**

@@ -1,7 +1,7 @@
 import {act, render, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 
-import {captureDebugLog, flushAnswers, scriptedHost} from '../tests/kit';
+import {captureDebugLog, flushAnswers, scriptedHost, words} from '../tests/kit';
 import {type DeviceSetting, setDeviceSetting} from '../tests/kit/accessibilitySettings';
 import {MoreSettingsScreen} from './MoreSettingsScreen';
 import {type Look, paletteFor, palettes, type PaletteSettings} from './theme';
@@ -43,7 +43,7 @@ describe('the styles drawn under a display setting', () => {
       const view = render(<MoreSettingsScreen commandHandlers={{}} />);
       // The setting is read when the screen opens: its answer comes after the first drawing.
       await act(flushAnswers);
-      expect(screen.getByRole('header', {name: '更多设置'})).toBeOnTheScreen();
+      expect(screen.getByRole('header', {name: words.title})).toBeOnTheScreen();
       const create = jest.spyOn(StyleSheet, 'create');
       for (let drawing = 0; drawing < 5; drawing++) {
         // A new handler map at every render, as a careless app passes one, and a switch of

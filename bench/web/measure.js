@@ -13,6 +13,7 @@ const zlib = require('zlib');
 
 const {launchChromium} = require('../../tests/browser/chromium');
 const {serveFolder} = require('../../tests/browser/staticServer');
+const {versionText, words} = require('../../tests/kit/screenWords');
 
 const root = path.resolve(__dirname, '../..');
 const outDir = path.join(root, 'build', 'bench', 'web');
@@ -196,7 +197,7 @@ async function measureFirstRender({runs = 15, warmup = 2, traces = 3} = {}) {
   // What each page shows once drawn: the module's title, the bare app's text; and the
   // module's version row once the host's answer (bench/web/module.html) has come.
   const expected = {
-    module: {text: '更多设置', version: '7.1.0 build:7100'},
+    module: {text: words.title, version: versionText('7.1.0', '7100')},
     bare: {text: '更多设置'},
   };
   const samples = {module: [], bare: []};

@@ -16,6 +16,10 @@ FOUNDATION_EXPORT NSString *const KXAppearanceProperty;
 FOUNDATION_EXPORT NSString *const KXAppearanceLight;
 /** The look follows the system's light or dark scheme, also while the screen is open. */
 FOUNDATION_EXPORT NSString *const KXAppearanceSystem;
+/** The initial property that chooses the screen's words; none gives Simplified Chinese. */
+FOUNDATION_EXPORT NSString *const KXLanguageProperty;
+/** The words follow the app's language on the device. */
+FOUNDATION_EXPORT NSString *const KXLanguageSystem;
 /** The one channel the module calls. */
 FOUNDATION_EXPORT NSString *const KXChannel;
 /** The one method it calls on that channel. */
@@ -30,7 +34,7 @@ FOUNDATION_EXPORT NSString *const KXBadCommand;
 FOUNDATION_EXPORT NSString *const KXHandlerFailed;
 /** React Native went away before the handler answered. */
 FOUNDATION_EXPORT NSString *const KXInvalidated;
-/** There is nothing to open the screen from. */
+/** openScreen cannot show the screen; the message says why. */
 FOUNDATION_EXPORT NSString *const KXNoScreen;
 /** The prefix of the module's entries in the preference store. */
 FOUNDATION_EXPORT NSString *const KXPreferencePrefix;

@@ -2,12 +2,20 @@
 
 #import "KXHostContract.h"
 
+#import "KXDefaultActions+Internal.h"
+
+_Static_assert((int)KXDefaultActionCloseScreen == (int)KXDefaultKindCloseScreen, "KXDefaultAction and KXDefaultKind differ");
+_Static_assert((int)KXDefaultActionOpenAppLink == (int)KXDefaultKindOpenAppLink, "KXDefaultAction and KXDefaultKind differ");
+_Static_assert((int)KXDefaultActionOpenWebPage == (int)KXDefaultKindOpenWebPage, "KXDefaultAction and KXDefaultKind differ");
+
 NSString *const KXModuleName = @"MoreSettings";
 NSString *const KXInitialRouteProperty = @"initialRoute";
 NSString *const KXDefaultRoute = @"/";
 NSString *const KXAppearanceProperty = @"appearance";
 NSString *const KXAppearanceLight = @"light";
 NSString *const KXAppearanceSystem = @"system";
+NSString *const KXLanguageProperty = @"language";
+NSString *const KXLanguageSystem = @"system";
 NSString *const KXChannel = @"korvex.ChannelMethod";
 NSString *const KXMethod = @"korvex.ChannelMethod";
 NSString *const KXArgument = @"action";
@@ -33,40 +41,13 @@ NSArray<NSString *> *KXHostCommands(void)
 
 BOOL KXDefaultActionForCommand(NSString *command, KXDefaultAction *action, NSString **address)
 {
-  if ([command isEqualToString:KXCommandBack]) {
-    *action = KXDefaultActionCloseScreen;
-    *address = nil;
-    return YES;
+  // The bytes and their length: a command with a NUL inside is not the command before it.
+  NSData *text = [command dataUsingEncoding:NSUTF8StringEncoding];
+  const KXDefaultActionEntry *entry = text == nil ? NULL : KXDefaultActionFor(text.bytes, text.length);
+  if (entry == NULL) {
+    return NO;
   }
-  if ([command isEqualToString:KXCommandAccountSecurity]) {
-    *action = KXDefaultActionOpenAppLink;
-    *address = @"korvex://app?page=AccountSecurity";
-    return YES;
-  }
-  if ([command isEqualToString:KXCommandPrivacyPolicy]) {
-    *action = KXDefaultActionOpenWebPage;
-    *address = @"https://www.korvex.com/privacyRules.html";
-    return YES;
-  }
-  if ([command isEqualToString:KXCommandUserProfile]) {
-    *action = KXDefaultActionOpenAppLink;
-    *address = @"korvex://app?page=MyUserProfile";
-    return YES;
-  }
-  if ([command isEqualToString:KXCommandServiceAgreement]) {
-    *action = KXDefaultActionOpenWebPage;
-    *address = @"https://www.korvex.com/agreement.html";
-    return YES;
-  }
-  if ([command isEqualToString:KXCommandCancelAccount]) {
-    *action = KXDefaultActionOpenAppLink;
-    *address = @"korvex://app?page=Logoff";
-    return YES;
-  }
-  if ([command isEqualToString:KXCommandLogout]) {
-    *action = KXDefaultActionOpenAppLink;
-    *address = @"korvex://app?page=Logout";
-    return YES;
-  }
-  return NO;
+  *action = (KXDefaultAction)entry->kind;
+  *address = entry->address == NULL ? nil : @(entry->address);
+  return YES;
 }

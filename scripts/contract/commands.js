@@ -6,10 +6,12 @@
 // build-time constants of src/config.ts, by the module's own code), the control that sends
 // it and where that control stands, and what the host does with it. The settings list's rows
 // name their commands; the commands that no row sends name their control in
-// src/hostContract.descriptions.json. Throws when the tables do not fit together.
+// src/hostContract.descriptions.json, by its word in src/BizModule/screenWords.json (the
+// default language's). Throws when the tables do not fit together.
 const path = require('path');
 
 const {requireModuleCode} = require('./moduleCode');
+const {word} = require('./words');
 
 const root = path.resolve(__dirname, '..', '..');
 const contract = require('../../src/hostContract.json');
@@ -18,8 +20,23 @@ const {commands: descriptions} = require('../../src/hostContract.descriptions.js
 
 const {hostCommands} = requireModuleCode(path.join(root, 'src', 'BizModule', 'hostCommands.ts'));
 
-/** Every row of the list, top to bottom, each with the index of its group. */
-const settingsRows = groups.flatMap((rows, group) => rows.map(row => ({...row, group})));
+/**
+ * Every row of the list, top to bottom, each with the index of its group and its title in
+ * the default language.
+ */
+const settingsRows = groups.flatMap((rows, group) =>
+  rows.map(row => ({...row, group, title: word(row.titleWord)})),
+);
+
+/**
+ * Where each place a control can stand comes on the screen, among the rows' indexes: the top
+ * bar above the list, the sheet just after the row that opens it.
+ */
+const sheetRow = settingsRows.findIndex(row => row.opens === 'signOutSheet');
+const placeOrder = {
+  'top bar': -1,
+  ...(sheetRow < 0 ? {} : {'sign-out sheet': sheetRow + 0.5}),
+};
 
 /**
  * What the default command handler does with a command, from its form: "back" closes the
@@ -55,18 +72,31 @@ function describe(name, form) {
   if (rows.length > 1) {
     throw new Error(`The command "${name}" is sent by two rows: ${rows.map(row => row.title)}`);
   }
-  const control = rows.length === 1 ? rows[0].title : description.control;
+  const control =
+    rows.length === 1
+      ? rows[0].title
+      : description.controlWord === undefined
+      ? undefined
+      : word(description.controlWord);
   if (control === undefined) {
     throw new Error(
       `No row sends the command "${name}" and src/hostContract.descriptions.json names no control for it`,
     );
   }
+  const place = rows.length === 1 ? 'settings list' : description.place;
+  const position = rows.length === 1 ? settingsRows.indexOf(rows[0]) : placeOrder[place];
+  if (position === undefined) {
+    throw new Error(
+      `The command "${name}" stands in "${place}", a place whose position on the screen is not known`,
+    );
+  }
   return {
     name,
+    position,
     text: hostCommands[name],
     form,
     control,
-    place: rows.length === 1 ? 'settings list' : description.place,
+    place,
     hostDoes: description.hostDoes,
     defaultAction: defaultAction(name, form),
   };
@@ -88,7 +118,10 @@ function contractCommands() {
       );
     }
   }
-  return Object.entries(contract.commands).map(([name, form]) => describe(name, form));
+  // In screen order whatever order the contract lists them in: a stable sort by position.
+  return Object.entries(contract.commands)
+    .map(([name, form]) => describe(name, form))
+    .sort((a, b) => a.position - b.position);
 }
 
 /** The command's text, by its name. */

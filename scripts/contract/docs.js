@@ -9,6 +9,7 @@ const path = require('path');
 const prettier = require('prettier');
 
 const {contract, contractCommands} = require('./commands');
+const {defaultLanguage, languages} = require('./words');
 
 const root = path.resolve(__dirname, '..', '..');
 
@@ -38,7 +39,7 @@ function markdown() {
   return [
     '# Host commands',
     '',
-    '<!-- Generated from the host contract (src/hostContract.json, src/hostContract.descriptions.json, src/BizModule/settingsRows.json) by `npm run contract`; edit the contract, not this file. -->',
+    '<!-- Generated from the host contract (src/hostContract.json, src/hostContract.descriptions.json, src/BizModule/settingsRows.json, src/BizModule/screenWords.json) by `npm run contract`; edit the contract, not this file. -->',
     '',
     `The host starts the module as \`${contract.moduleName}\`, on the route`,
     `${contract.routes.map(route => `"${route}"`).join(' or ')}, and links a native module named`,
@@ -46,6 +47,10 @@ function markdown() {
     `The initial property \`${contract.appearanceProperty}\` chooses the look: "${contract.appearances.light}"`,
     `(the default, and what any other value means) or "${contract.appearances.system}" (the system's light`,
     'or dark scheme, followed while the screen is open).',
+    `The initial property \`${contract.languageProperty}\` chooses the words: none gives Simplified`,
+    `Chinese; "${contract.languages.system}" the language the app runs in on the device, or one the`,
+    `screen has by its tag (${languages.map(tag => `"${tag}"`).join(', ')}), falling back to`,
+    `"${defaultLanguage}". The commands are the same texts in every language.`,
     '',
     `Every command comes as a call of the method \`${contract.method}\` on the channel`,
     `\`${contract.channel}\`, with the argument map {"${contract.argument}": command}. A bridge that`,

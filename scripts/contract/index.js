@@ -3,9 +3,10 @@
 'use strict';
 
 // `npm run contract`: everything made from the host contract (src/hostContract.json, the
-// rows table src/BizModule/settingsRows.json, src/hostContract.descriptions.json and the
-// build-time constants of src/config.ts), written in one go:
-// - the commands' names as a TypeScript type (src/generated/) and the native constants
+// rows table src/BizModule/settingsRows.json, the words table src/BizModule/screenWords.json,
+// src/hostContract.descriptions.json and the build-time constants of src/config.ts), written
+// in one go:
+// - the commands' names and the words' names as TypeScript types (src/generated/) and the native constants
 //   (Kotlin, Objective-C) in the generated/ folders of android/ and ios/;
 // - docs/host-commands.md and the controls of docs/host-integration.md's checklist;
 // - the benchmark's limit app data;

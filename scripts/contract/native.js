@@ -6,7 +6,9 @@
 //   android/src/main/java/com/korvex/moresettings/generated/KXHostContract.kt
 //   ios/generated/KXHostContract.h, ios/generated/KXHostContract.m
 // with what the default command handler does with each command (close the screen, open an
-// app link, open a web page; nothing, for a command the app's own handler must take).
+// app link, open a web page; nothing, for a command the app's own handler must take); on iOS
+// that table is plain C (ios/generated/KXDefaultActions.c and its header), which the
+// Objective-C calls and check:native runs.
 const {contract, contractCommands} = require('./commands');
 
 const header =
@@ -53,6 +55,18 @@ const names = [
     contract.appearances.system,
     "The look follows the system's light or dark scheme, also while the screen is open.",
   ],
+  [
+    'LANGUAGE_PROPERTY',
+    'KXLanguageProperty',
+    contract.languageProperty,
+    "The initial property that chooses the screen's words; none gives Simplified Chinese.",
+  ],
+  [
+    'LANGUAGE_SYSTEM',
+    'KXLanguageSystem',
+    contract.languages.system,
+    "The words follow the app's language on the device.",
+  ],
   ['CHANNEL', 'KXChannel', contract.channel, 'The one channel the module calls.'],
   ['METHOD', 'KXMethod', contract.method, 'The one method it calls on that channel.'],
   ['ARGUMENT', 'KXArgument', contract.argument, "The argument's key for the command."],
@@ -79,7 +93,7 @@ const names = [
     'NO_SCREEN',
     'KXNoScreen',
     contract.nativeErrorCodes.noScreen,
-    'There is nothing to open the screen from.',
+    'openScreen cannot show the screen; the message says why.',
   ],
   [
     'PREFERENCE_PREFIX',
@@ -91,6 +105,10 @@ const names = [
 
 function kotlinText(text) {
   return `"${text.replace(/[\\"$]/g, char => `\\${char}`)}"`;
+}
+
+function cText(text) {
+  return `"${text.replace(/[\\"]/g, char => `\\${char}`)}"`;
 }
 
 function objcText(text) {
@@ -180,6 +198,85 @@ function objcHeader() {
   ].join('\n');
 }
 
+const cKind = {
+  closeScreen: 'KXDefaultKindCloseScreen',
+  openAppLink: 'KXDefaultKindOpenAppLink',
+  openWebPage: 'KXDefaultKindOpenWebPage',
+};
+
+function cHeader() {
+  return [
+    `// ${header}`,
+    '// What the default handler does with each command, in plain C so that a test runs it.',
+    '#pragma once',
+    '',
+    '#include <stddef.h>',
+    '',
+    '#ifdef __cplusplus',
+    'extern "C" {',
+    '#endif',
+    '',
+    "/** As KXHostContract.h's KXDefaultAction numbers them. */",
+    'typedef enum {',
+    ...Object.values(cKind).map(kind => `  ${kind},`),
+    '} KXDefaultKind;',
+    '',
+    'typedef struct {',
+    '  /** The command, exactly as the screen sends it (UTF-8). */',
+    '  const char *command;',
+    '  KXDefaultKind kind;',
+    '  /** The address it opens; NULL for closing the screen. */',
+    '  const char *address;',
+    '} KXDefaultActionEntry;',
+    '',
+    '/**',
+    ' * The entry for the length bytes at command, which must be one of the commands exactly',
+    ' * (no prefix, nothing after it, no other case); NULL for any other text.',
+    ' */',
+    'const KXDefaultActionEntry *KXDefaultActionFor(const char *command, size_t length);',
+    '',
+    '/** Every entry, in the order the controls stand on the screen, and how many. */',
+    'extern const KXDefaultActionEntry KXDefaultActions[];',
+    'extern const size_t KXDefaultActionCount;',
+    '',
+    '#ifdef __cplusplus',
+    '}',
+    '#endif',
+    '',
+  ].join('\n');
+}
+
+function cSource() {
+  return [
+    `// ${header}`,
+    '',
+    '#include "KXDefaultActions+Internal.h"',
+    '',
+    '#include <string.h>',
+    '',
+    'const KXDefaultActionEntry KXDefaultActions[] = {',
+    ...defaulted.map(
+      ({text, defaultAction: {kind, address}}) =>
+        `    {${cText(text)}, ${cKind[kind]}, ${address === undefined ? 'NULL' : cText(address)}},`,
+    ),
+    '};',
+    '',
+    'const size_t KXDefaultActionCount = sizeof KXDefaultActions / sizeof KXDefaultActions[0];',
+    '',
+    'const KXDefaultActionEntry *KXDefaultActionFor(const char *command, size_t length)',
+    '{',
+    '  for (size_t i = 0; i < KXDefaultActionCount; i++) {',
+    '    const char *known = KXDefaultActions[i].command;',
+    '    if (strlen(known) == length && memcmp(known, command, length) == 0) {',
+    '      return &KXDefaultActions[i];',
+    '    }',
+    '  }',
+    '  return NULL;',
+    '}',
+    '',
+  ].join('\n');
+}
+
 function objcSource() {
   const objcAction = {
     closeScreen: 'KXDefaultActionCloseScreen',
@@ -190,6 +287,13 @@ function objcSource() {
     `// ${header}`,
     '',
     '#import "KXHostContract.h"',
+    '',
+    '#import "KXDefaultActions+Internal.h"',
+    '',
+    ...Object.entries(objcAction).map(
+      ([kind, name]) =>
+        `_Static_assert((int)${name} == (int)${cKind[kind]}, "KXDefaultAction and KXDefaultKind differ");`,
+    ),
     '',
     ...names.map(([, name, value]) => `NSString *const ${name} = ${objcText(value)};`),
     '',
@@ -202,14 +306,15 @@ function objcSource() {
     '',
     'BOOL KXDefaultActionForCommand(NSString *command, KXDefaultAction *action, NSString **address)',
     '{',
-    ...defaulted.flatMap(({objcName, defaultAction: {kind, address}}) => [
-      `  if ([command isEqualToString:${objcName}]) {`,
-      `    *action = ${objcAction[kind]};`,
-      `    *address = ${address === undefined ? 'nil' : objcText(address)};`,
-      '    return YES;',
-      '  }',
-    ]),
-    '  return NO;',
+    '  // The bytes and their length: a command with a NUL inside is not the command before it.',
+    '  NSData *text = [command dataUsingEncoding:NSUTF8StringEncoding];',
+    '  const KXDefaultActionEntry *entry = text == nil ? NULL : KXDefaultActionFor(text.bytes, text.length);',
+    '  if (entry == NULL) {',
+    '    return NO;',
+    '  }',
+    '  *action = (KXDefaultAction)entry->kind;',
+    '  *address = entry->address == NULL ? nil : @(entry->address);',
+    '  return YES;',
     '}',
     '',
   ].join('\n');
@@ -221,6 +326,8 @@ function nativeContractFiles() {
     ['android/src/main/java/com/korvex/moresettings/generated/KXHostContract.kt', kotlin()],
     ['ios/generated/KXHostContract.h', objcHeader()],
     ['ios/generated/KXHostContract.m', objcSource()],
+    ['ios/generated/KXDefaultActions+Internal.h', cHeader()],
+    ['ios/generated/KXDefaultActions.c', cSource()],
   ];
 }
 

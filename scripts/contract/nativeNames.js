@@ -73,7 +73,11 @@ function checkHost(paths) {
   same('the surface the JS registers', appKey, contract.moduleName, rel(paths.jsMain));
   const props = /export\s+type\s+MyAppProps\s*=\s*\{([\s\S]*?)\n\};/.exec(main)?.[1] ?? '';
   const propNames = [...props.matchAll(/^\s*(?:readonly\s+)?(\w+)\??\s*:/gm)].map(m => m[1]);
-  for (const property of [contract.initialRouteProperty, contract.appearanceProperty]) {
+  for (const property of [
+    contract.initialRouteProperty,
+    contract.appearanceProperty,
+    contract.languageProperty,
+  ]) {
     if (propNames.includes(property)) {
       pass(`an initial property the JS reads: "${property}"`);
     } else {

@@ -1,10 +1,23 @@
 /* eslint-env node */
 'use strict';
 
-// The names of the contract's commands as a TypeScript type, for the module's own code and
-// for the declarations a host's compiler reads: written out, since a type taken from the
-// contract's JSON would make every host's compiler read JSON modules.
+// The names of the contract's commands, and of the screen's words and their languages, as
+// TypeScript types, for the module's own code and for the declarations a host's compiler
+// reads: written out, since a type taken from the JSON would make every host's compiler read
+// JSON modules.
 const {contractCommands} = require('./commands');
+const path = require('path');
+const prettier = require('prettier');
+
+const words = require('../../src/BizModule/screenWords.json');
+
+const root = path.resolve(__dirname, '..', '..');
+
+/** TypeScript formatted as Prettier formats the tree, so a format run leaves the file as it is. */
+function formatted(file, text) {
+  const target = path.join(root, file);
+  return prettier.format(text, {...prettier.resolveConfig.sync(target), filepath: target});
+}
 
 function typeScriptFiles() {
   const names = contractCommands().map(({name}) => `  | '${name}'`);
@@ -20,7 +33,24 @@ function typeScriptFiles() {
         '',
       ].join('\n'),
     ],
-  ];
+    [
+      'src/generated/screenWordName.ts',
+      [
+        '// Generated from src/BizModule/screenWords.json by `npm run contract`; edit the table, not this file.',
+        '',
+        '/** The name of one word of the screen, as the words table keys it. */',
+        'export type WordName =',
+        `${Object.keys(words.words)
+          .map(name => `  | '${name}'`)
+          .join('\n')};`,
+        '',
+        '/** A language the screen has its words in. */',
+        'export type ScreenLanguage =',
+        `${words.languages.map(language => `  | '${language}'`).join('\n')};`,
+        '',
+      ].join('\n'),
+    ],
+  ].map(([file, text]) => [file, formatted(file, text)]);
 }
 
 module.exports = {typeScriptFiles};

@@ -8,7 +8,7 @@ import type {SimulatorHost} from '../host/SimulatedHost';
 
 /*
  * The device page: the module's process. It starts the module the way a host app does
- * (run `main`, then open a surface at the chosen route, in the chosen look) and lets the
+ * (run `main`, then open a surface at the chosen route, in the chosen look and language) and lets the
  * simulator's host, in the parent page, see the debug log and remove or reopen the screen.
  */
 
@@ -33,7 +33,11 @@ main();
 
 type Surface = {unmount(): void};
 
-function open(route: string | null, appearance: string | null | undefined): Surface {
+function open(
+  route: string | null,
+  appearance: string | null | undefined,
+  language: string | null | undefined,
+): Surface {
   const run = AppRegistry.runApplication as unknown as (
     key: string,
     parameters: {rootTag: HTMLElement; initialProps: MyAppProps},
@@ -46,6 +50,7 @@ function open(route: string | null, appearance: string | null | undefined): Surf
   const initialProps: MyAppProps = {
     ...(route === null ? {} : {initialRoute: route}),
     ...(appearance == null ? {} : {appearance}),
+    ...(language == null ? {} : {language}),
   };
   // React Native's typing says void and a numeric root tag; react-native-web takes the
   // element and hands back its React root.
@@ -53,12 +58,16 @@ function open(route: string | null, appearance: string | null | undefined): Surf
 }
 
 const launch = new URLSearchParams(window.location.search);
-let surface: Surface | null = open(launch.get('route'), launch.get('appearance'));
+let surface: Surface | null = open(
+  launch.get('route'),
+  launch.get('appearance'),
+  launch.get('language'),
+);
 
 host?.deviceStarted({
-  open(route, appearance) {
+  open(route, appearance, language) {
     surface?.unmount();
-    surface = open(route, appearance);
+    surface = open(route, appearance, language);
   },
   close() {
     surface?.unmount();

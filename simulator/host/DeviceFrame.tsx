@@ -1,6 +1,6 @@
 /// <reference lib="dom" />
 import React from 'react';
-import {appearanceProperty, type SimulatedHost} from './SimulatedHost';
+import {appearanceProperty, languageProperty, type SimulatedHost} from './SimulatedHost';
 import {useHostSnapshot} from './useHostSnapshot';
 
 /** A phone's screen in CSS pixels (iPhone 12 to 14), and its status bar. */
@@ -15,12 +15,20 @@ export const statusBarHeight = 47;
  * with light content when the browser's scheme is dark (host.css), as the native screens do.
  */
 export function DeviceFrame({host}: {host: SimulatedHost}) {
-  const {process, launchRoute, launchAppearance, screenAppearance, screen, settings} =
-    useHostSnapshot(host);
+  const {
+    process,
+    launchRoute,
+    launchAppearance,
+    launchLanguage,
+    screenAppearance,
+    screen,
+    settings,
+  } = useHostSnapshot(host);
   const appearance = appearanceProperty(launchAppearance);
+  const language = languageProperty(launchLanguage);
   const source = `device.html?route=${encodeURIComponent(launchRoute)}${
     appearance === undefined ? '' : `&appearance=${encodeURIComponent(appearance)}`
-  }`;
+  }${language === undefined ? '' : `&language=${encodeURIComponent(language)}`}`;
   const look = screenAppearance === 'system' ? ' follows-system' : '';
   return (
     <div className="device">

@@ -3,6 +3,7 @@ import React, {type ReactNode, useEffect, useId, useRef, useSyncExternalStore} f
 import hostContract from '../../src/hostContract.json';
 import type {AccessibilitySetting} from '../../src/platform/accessibilitySettings';
 import {type DecodedCommand, describeCommand} from './decodeCommand';
+import {LanguageChoice} from './LanguageChoice';
 import type {
   AnswerRecord,
   AppearanceSetting,
@@ -95,6 +96,7 @@ export function HostPanel({host, system}: {host: SimulatedHost; system: Simulate
         <p className="note">
           Taken when a screen opens. “system” follows the browser’s colour scheme, live.
         </p>
+        <LanguageChoice host={host} />
         {systemSettings.map(([setting, label]) => (
           <Choice
             key={setting}

@@ -101,8 +101,8 @@ describe('the appearance the host opens the screen with', () => {
     jest.advanceTimersByTime(0);
     host.openAgain();
     expect(device.open.mock.calls).toEqual([
-      ['/moreSetting', undefined],
-      ['/moreSetting', 'system'],
+      ['/moreSetting', undefined, undefined],
+      ['/moreSetting', 'system', undefined],
     ]);
     // The process keeps the look it was started with; the screen on show has the new one.
     expect(host.getSnapshot()).toMatchObject({
@@ -116,5 +116,21 @@ describe('the appearance the host opens the screen with', () => {
       launchAppearance: 'light',
       screenAppearance: 'light',
     });
+  });
+});
+
+describe('the language the host opens the screen with', () => {
+  it('is no property until set; "open again" and a restart take the setting of their moment', () => {
+    const {host, device} = startedHost({});
+    expect(host.getSnapshot()).toMatchObject({launchLanguage: 'unset'});
+    host.configure({language: 'en'});
+    send(host, contractCommand('back'));
+    jest.advanceTimersByTime(0);
+    host.openAgain();
+    expect(device.open.mock.calls).toEqual([['/moreSetting', undefined, 'en']]);
+
+    host.configure({language: 'system'});
+    host.restart();
+    expect(host.getSnapshot()).toMatchObject({launchLanguage: 'system'});
   });
 });

@@ -4,6 +4,7 @@ import type {
   BrowserHostFailure,
   ChannelCall,
 } from '../../src/platform/NativeKXHostBridge.web';
+import type {ScreenLanguage} from '../../src/BizModule/words';
 import hostContract from '../../src/hostContract.json';
 import {textForm} from '../../src/textForm';
 import {type DecodedCommand, decodeCommand} from './decodeCommand';
@@ -23,11 +24,24 @@ export function appearanceProperty(setting: AppearanceSetting): string | undefin
   return setting === 'unset' ? undefined : hostContract.appearances[setting];
 }
 
+/**
+ * The screen's `language` property as the host sets it: not at all (today's words), "system"
+ * (the browser's languages) or one the screen has.
+ */
+export type LanguageSetting = 'unset' | 'system' | ScreenLanguage;
+
+/** The initial property a screen opened with `setting` gets: none when it is not set. */
+export function languageProperty(setting: LanguageSetting): string | undefined {
+  return setting === 'unset' ? undefined : setting;
+}
+
 export type HostSettings = {
   /** The route the module is opened with; a new process or "open again" picks it up. */
   readonly route: string;
   /** The look the screen is opened with, picked up as the route is. */
   readonly appearance: AppearanceSetting;
+  /** The language the screen is opened with, picked up as the route is. */
+  readonly language: LanguageSetting;
   /** On "back" the host removes the module's screen (unless it has no handler or fails). */
   readonly removeOnBack: boolean;
   readonly command: {
@@ -60,6 +74,7 @@ export type SettingsChange = {
 export const defaultSettings: HostSettings = {
   route: '/moreSetting',
   appearance: 'unset',
+  language: 'unset',
   removeOnBack: true,
   command: {
     mode: 'text',
@@ -120,9 +135,10 @@ export type HostSnapshot = {
   readonly settings: HostSettings;
   /** Goes up by one each time the module's process (the device page) is started afresh. */
   readonly process: number;
-  /** The route and the appearance the current process was started with. */
+  /** The route, the appearance and the language the current process was started with. */
   readonly launchRoute: string;
   readonly launchAppearance: AppearanceSetting;
+  readonly launchLanguage: LanguageSetting;
   /** The appearance the screen on show was opened with, whose status bar the host draws. */
   readonly screenAppearance: AppearanceSetting;
   readonly screen: ScreenState;
@@ -132,7 +148,7 @@ export type HostSnapshot = {
 
 /** What the device page lets the host do with the module's screen. */
 export interface DeviceControls {
-  open(route: string, appearance: string | undefined): void;
+  open(route: string, appearance: string | undefined, language: string | undefined): void;
   close(): void;
 }
 
@@ -164,6 +180,7 @@ export class SimulatedHost implements SimulatorHost {
       process: 1,
       launchRoute: settings.route,
       launchAppearance: settings.appearance,
+      launchLanguage: settings.language,
       screenAppearance: settings.appearance,
       screen: 'starting',
       events: [],
@@ -188,6 +205,7 @@ export class SimulatedHost implements SimulatorHost {
       settings: {
         route: change.route ?? current.route,
         appearance: change.appearance ?? current.appearance,
+        language: change.language ?? current.language,
         removeOnBack: change.removeOnBack ?? current.removeOnBack,
         command: {...current.command, ...change.command},
         packageInfo: {...current.packageInfo, ...change.packageInfo},
@@ -207,6 +225,7 @@ export class SimulatedHost implements SimulatorHost {
       process: this.snapshot.process + 1,
       launchRoute: this.settings.route,
       launchAppearance: this.settings.appearance,
+      launchLanguage: this.settings.language,
       screenAppearance: this.settings.appearance,
       screen: 'starting',
       events: this.snapshot.events.map(event =>
@@ -215,12 +234,12 @@ export class SimulatedHost implements SimulatorHost {
     });
   }
 
-  /** Opens the module's screen again in the same process, at the chosen route and look. */
+  /** Opens the module's screen again in the same process, at the chosen route, look and language. */
   openAgain(): void {
     if (this.device !== null && this.snapshot.screen === 'removed') {
       this.screenNumber++;
-      const {route, appearance} = this.settings;
-      this.device.open(route, appearanceProperty(appearance));
+      const {route, appearance, language} = this.settings;
+      this.device.open(route, appearanceProperty(appearance), languageProperty(language));
       this.update({screen: 'open', screenAppearance: appearance});
     }
   }

@@ -12,9 +12,12 @@ import {InformationRow, PressableRow} from '../settingsList/Rows';
 import {groupGap, thinSeparator, useLineStyles} from '../settingsList/Separators';
 import {type SheetContext, useSheetNavigator} from '../sheets/SheetNavigator';
 import {SignOutSheet} from '../signOutSheet/SignOutSheet';
+import {useWords} from '../language';
 import {sizes} from '../theme';
 import {AppCommandsContext, type CommandHandlers} from './appCommands';
+import {warnOfUnhandledAppLink} from './appLinkWarning';
 import {hostCommands, type HostCommandName} from './hostCommands';
+import {versionText} from './words';
 import {listEntries, settingsGroups} from './settingsEntries';
 
 /** The containing app's version name as last received; outlives every page. */
@@ -57,9 +60,11 @@ function sendCommand(name: HostCommandName, appHandlers: AppHandlers | null): Pr
       throw thrown;
     });
   }
-  return typeof handler === 'function'
-    ? sendHostCommand(command, handler as CommandAnswerer)
-    : callNativeBackMethod(command);
+  if (typeof handler === 'function') {
+    return sendHostCommand(command, handler as CommandAnswerer);
+  }
+  warnOfUnhandledAppLink(name);
+  return callNativeBackMethod(command);
 }
 
 const sendToHost: CommandSender = name => {
@@ -105,13 +110,14 @@ function useKXMoreSettingPageState(): void {
   }, [setState]);
 }
 
-/** The more-settings screen: a top bar titled "更多设置" with a back control, over the settings list. */
+/** The more-settings screen: a top bar with its title and a back control, over the settings list. */
 export function KXMoreSettingPage() {
   useKXMoreSettingPageState();
   const styles = useStyles();
+  const words = useWords();
   return (
     <View style={styles.page}>
-      <TopBar title="更多设置" leading={<BackButton />} />
+      <TopBar title={words.title} leading={<BackButton />} />
       <HomeContent />
     </View>
   );
@@ -120,13 +126,14 @@ export function KXMoreSettingPage() {
 function BackButton() {
   const {backArrowTint} = usePalette();
   const send = useSendCommand();
+  const words = useWords();
   return (
     <IconButton
       source={backArrow}
       iconWidth={sizes.topBar.backArrowWidth}
       iconAspectRatio={backArrowAspectRatio}
       tintColor={backArrowTint}
-      accessibilityLabel="返回"
+      accessibilityLabel={words.back}
       onPress={() => send('back')}
       testID="back-button"
     />
@@ -141,6 +148,7 @@ export function HomeContent() {
   const navigator = useSheetNavigator();
   const lines = useLineStyles();
   const send = useSendCommand();
+  const words = useWords();
   const openSignOutSheet = () => {
     // Nobody reads the result the sheet closes with.
     navigator.showModalBottomSheet(
@@ -163,7 +171,7 @@ export function HomeContent() {
             return (
               <PressableRow
                 key={key}
-                title={entry.title}
+                title={words[entry.titleWord]}
                 onPress={() => send(entry.command)}
                 divided={divided}
                 chevron
@@ -173,8 +181,8 @@ export function HomeContent() {
             return (
               <InformationRow
                 key={key}
-                title={entry.title}
-                trailing={`${version} build:${buildNumber}`}
+                title={words[entry.titleWord]}
+                trailing={versionText(words, version, buildNumber)}
                 divided={divided}
                 testID="version-text"
               />
@@ -183,7 +191,7 @@ export function HomeContent() {
             return (
               <PressableRow
                 key={key}
-                title={entry.title}
+                title={words[entry.titleWord]}
                 onPress={openSignOutSheet}
                 divided={divided}
                 centred

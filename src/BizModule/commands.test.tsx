@@ -19,6 +19,7 @@ import {rowCommand, settingsRows} from '../../tests/kit/settingsRows';
 import {AppProviders} from '../AppProviders';
 
 import * as page from './KXMoreSettingPage';
+import {words} from '../../tests/kit/words';
 
 const {KXMoreSettingPage} = page;
 
@@ -32,7 +33,7 @@ beforeEach(() => {
 describe('the back control', () => {
   it('sends exactly the "back" message, once per tap, without redrawing the page', () => {
     const {commits} = renderPageCountingCommits();
-    const back = screen.getByRole('button', {name: '返回'});
+    const back = screen.getByRole('button', {name: words.back});
     fireEvent.press(back);
     fireEvent.press(back);
     expect(host.calls.map(({channel, method, args}) => ({channel, method, args}))).toEqual([
@@ -83,7 +84,7 @@ describe('callNativeBackMethod', () => {
   it('without a bridge: nothing sent, one reporter line per tap, the page keeps working', async () => {
     installHostBridge(null);
     render(<KXMoreSettingPage />, {wrapper: AppProviders});
-    const back = screen.getByRole('button', {name: '返回'});
+    const back = screen.getByRole('button', {name: words.back});
     fireEvent.press(back);
     fireEvent.press(back);
     await act(flushAnswers);
@@ -91,8 +92,8 @@ describe('callNativeBackMethod', () => {
     expect([...log.lines].sort()).toEqual(
       [nowhere, nowhere, unreachedHostLines.noBridgeForPackageInformation].sort(),
     );
-    expect(screen.getByRole('header', {name: '更多设置'})).toBeOnTheScreen();
-    expect(screen.getByRole('button', {name: '返回'})).toBeOnTheScreen();
+    expect(screen.getByRole('header', {name: words.title})).toBeOnTheScreen();
+    expect(screen.getByRole('button', {name: words.back})).toBeOnTheScreen();
   });
 });
 
@@ -121,6 +122,10 @@ describe('the rows', () => {
     fireEvent.press(screen.getAllByTestId('thin-separator')[2]!);
     fireEvent.press(screen.getByTestId('group-gap'));
     expect(host.calls).toEqual([]);
-    expect(screen.queryByText('确认退出登录？')).toBeNull();
+    // No sheet opened, and the list it would have covered is still there to read.
+    expect(screen.queryByTestId('sheet-panel')).toBeNull();
+    expect(screen.queryByText(words.signOutMessage)).toBeNull();
+    expect(screen.getByText(versionRowTitle)).toBeOnTheScreen();
+    expect(screen.getByRole('button', {name: words.signOut})).toBeOnTheScreen();
   });
 });

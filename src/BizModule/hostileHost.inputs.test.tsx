@@ -20,6 +20,7 @@ import {
 } from '../../tests/kit';
 import * as page from './KXMoreSettingPage';
 import {main, MyApp} from '../main';
+import {words} from '../../tests/kit/words';
 
 // Each row gives what the host does, what the user then sees and what the debug log gets.
 // "Unchanged" means the version row keeps what it showed; nothing else on the page ever
@@ -244,7 +245,7 @@ describe(`the start-up preference "${preference}"`, () => {
       await act(async () => store(host.preferenceRequests[0]!));
     }
     await act(flushAnswers);
-    fireEvent.press(screen.getByRole('button', {name: '返回'}));
+    fireEvent.press(screen.getByRole('button', {name: words.back}));
     await act(flushAnswers);
     expectPageShowing(shown);
     expect(host?.actions ?? []).toEqual(host === null ? [] : [contractCommand('back')]);
@@ -330,7 +331,7 @@ describe('host replies', () => {
     const host = scriptedHost();
     const shown = `${page.version} build:${page.buildNumber}`;
     render(<MyApp initialRoute="/moreSetting" />);
-    fireEvent.press(screen.getByRole('button', {name: '返回'}));
+    fireEvent.press(screen.getByRole('button', {name: words.back}));
     await act(async () => answer(host.calls[0]!.answer));
     await act(flushAnswers);
     expectPageShowing(shown);
@@ -345,7 +346,7 @@ describe('host replies', () => {
     });
     const host = scriptedHost();
     render(<MyApp initialRoute="/moreSetting" />);
-    fireEvent.press(screen.getByRole('button', {name: '返回'}));
+    fireEvent.press(screen.getByRole('button', {name: words.back}));
     await act(async () => host.calls[0]!.answer.resolve('done'));
     await act(flushAnswers);
     expect(broken).toHaveBeenCalledWith('done');

@@ -18,6 +18,7 @@ import {
 } from '../../tests/kit/memoryRetention';
 
 import * as page from './KXMoreSettingPage';
+import {words} from '../../tests/kit/words';
 
 const pagesOpened = 60;
 // A page kept mounted costs about 650 KB of heap here. Allowing 50 KB per page opened
@@ -55,20 +56,20 @@ it('leaves no timers, listeners or pages behind when pages come and go with answ
   const openTapAndClose = (index: number) => {
     const surface: Surface = surfaces.open(index % 2 === 0 ? '/moreSetting' : '/');
     const {screen} = surface;
-    fireEvent.press(screen.getByLabelText('返回', all));
-    fireEvent.press(screen.getByLabelText('账号安全', all));
+    fireEvent.press(screen.getByLabelText(words.back, all));
+    fireEvent.press(screen.getByLabelText(words.accountSecurity, all));
     // The page's own node in React's tree (a private field of the test renderer's instances).
     pages.track(
       (screen.UNSAFE_getByType(page.KXMoreSettingPage) as unknown as {_fiber: object})._fiber,
     );
-    for (const label of ['返回', '账号安全', '退出登录']) {
+    for (const label of [words.back, words.accountSecurity, words.signOut]) {
       // What a tap runs closes over the page: it must go when the page goes.
       handlers.track(screen.getByLabelText(label, all).props);
     }
     if (index % 3 !== 0) {
-      fireEvent.press(screen.getByLabelText('退出登录', all));
+      fireEvent.press(screen.getByLabelText(words.signOut, all));
       const sheet = screen.getByTestId('sheet-panel', all);
-      const confirm = within(sheet).getByLabelText('退出登录', all);
+      const confirm = within(sheet).getByLabelText(words.signOutConfirm, all);
       handlers.track(sheet.props);
       handlers.track(confirm.props);
       fireEvent.press(confirm);

@@ -35,6 +35,7 @@ import {propertyRuns} from '../../tests/kit/propertyRuns';
 import {rowCommand, settingsRows} from '../../tests/kit/settingsRows';
 
 import * as page from './KXMoreSettingPage';
+import {words} from '../../tests/kit/words';
 
 const {channel, method} = hostContract;
 
@@ -90,7 +91,7 @@ const rowControls: readonly Control[] = settingsRows.map((row): Control => {
 });
 
 const pageControls: readonly Control[] = [
-  {name: 'back', weight: 2, sends: contractCommand('back'), press: pressLabelled('返回')},
+  {name: 'back', weight: 2, sends: contractCommand('back'), press: pressLabelled(words.back)},
   ...rowControls,
   {
     name: 'a separator',
@@ -110,15 +111,15 @@ const sheetControls: readonly Control[] = [
     weight: 4,
     sends: contractCommand('logout'),
     sheet: 'stays',
-    press: screen => fireEvent.press(inSheet(screen).getByLabelText('退出登录', all)),
+    press: screen => fireEvent.press(inSheet(screen).getByLabelText(words.signOutConfirm, all)),
   },
   {
     name: 'cancel',
     weight: 1,
     sheet: 'closes',
-    press: screen => fireEvent.press(inSheet(screen).getByLabelText('取消', all)),
+    press: screen => fireEvent.press(inSheet(screen).getByLabelText(words.cancel, all)),
   },
-  {name: 'barrier', weight: 1, sheet: 'closes', press: pressLabelled('关闭')},
+  {name: 'barrier', weight: 1, sheet: 'closes', press: pressLabelled(words.closeSheet)},
   {
     name: 'Android back',
     weight: 1,

@@ -6,6 +6,7 @@ import {hostAncestors} from '../../tests/kit';
 import {expectStyle, renderPage} from '../../tests/kit/looks';
 import {settingsRows} from '../../tests/kit/settingsRows';
 import {setSystemScheme, type SystemScheme} from '../../tests/kit/systemScheme';
+import {words} from '../../tests/kit/words';
 
 // What differs on Android; the looks both platforms share are pinned in the iOS project's
 // KXMoreSettingPage.looks.test.tsx. A phone with a display cutout, in the light look unless
@@ -14,8 +15,8 @@ const drawIn = (appearance?: string) =>
   renderPage({top: 24, left: 0, right: 0, bottom: 0}, {width: 412, height: 915, appearance});
 
 const hostParent = (element: ReactTestInstance) => hostAncestors(element)[0]!;
-const header = () => screen.getByRole('header', {name: '更多设置'});
-const back = () => screen.getByRole('button', {name: '返回'});
+const header = () => screen.getByRole('header', {name: words.title});
+const back = () => screen.getByRole('button', {name: words.back});
 // The rows that take a press: all but the version row.
 const rowTitles = settingsRows.filter(row => row.kind !== 'information').map(row => row.title);
 const versionTitle = settingsRows.find(row => row.kind === 'information')!.title;
@@ -51,7 +52,7 @@ describe('the metrics and press feedback', () => {
     const drawn = row.findAll(node => typeof node.type === 'string' && hostParent(node) === row);
     expect(
       drawn.map(node => node.props.accessibilityLabel ?? node.props.accessibilityRole),
-    ).toEqual(['返回', 'header']);
+    ).toEqual([words.back, 'header']);
     const multiplier = header().props.maxFontSizeMultiplier;
     expect(multiplier).toBe(1.3);
     // At any font scale the title's line (about 1.2 em) stays inside the bar.

@@ -6,6 +6,7 @@ import {animationsEnded, hostAncestors} from '../../tests/kit';
 import {animatedStyle, expectStyle, renderPage} from '../../tests/kit/looks';
 import {settingsRows} from '../../tests/kit/settingsRows';
 import {setSystemScheme} from '../../tests/kit/systemScheme';
+import {words} from '../../tests/kit/words';
 
 // A phone with a notch and a home indicator, so an inset the bar ignores shows.
 const notched = {top: 47, left: 0, right: 0, bottom: 34};
@@ -34,8 +35,8 @@ const scrollView = () =>
   screen
     .UNSAFE_getByType(ScrollView)
     .findAll(node => (node.type as unknown) === 'RCTScrollView')[0]!;
-const header = () => screen.getByRole('header', {name: '更多设置'});
-const back = () => screen.getByRole('button', {name: '返回'});
+const header = () => screen.getByRole('header', {name: words.title});
+const back = () => screen.getByRole('button', {name: words.back});
 const row = (title: string) => screen.getByRole('button', {name: title});
 const titlesOf = (kind: string) => settingsRows.filter(r => r.kind === kind).map(r => r.title);
 const navigationTitles = titlesOf('navigation');
@@ -270,7 +271,7 @@ describe.each(Object.entries(looks))('the %s look', (_look, look) => {
     await animationsEnded();
     const sheet = within(screen.getByTestId('sheet-panel'));
     expectStyle(sheet.getByText(signOutTitle), {color: look.destructive});
-    expectStyle(sheet.getByText('取消'), {color: look.action});
+    expectStyle(sheet.getByText(words.cancel), {color: look.action});
   });
 
   it('draws no hairline view: every hairline is a border', () => {

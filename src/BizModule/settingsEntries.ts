@@ -1,11 +1,15 @@
 import type {HostCommandName} from './hostCommands';
+import type {WordName} from './words';
 import table from './settingsRows.json';
 
-/** A row of the settings list as the table gives it; the table's test checks its shape. */
+/**
+ * A row of the settings list as the table gives it, its title by its name in the words
+ * table; the table's test checks its shape.
+ */
 export type SettingsRow =
-  | {readonly kind: 'navigation'; readonly title: string; readonly command: HostCommandName}
-  | {readonly kind: 'information'; readonly title: string; readonly shows: 'version'}
-  | {readonly kind: 'action'; readonly title: string; readonly opens: 'signOutSheet'};
+  | {readonly kind: 'navigation'; readonly titleWord: WordName; readonly command: HostCommandName}
+  | {readonly kind: 'information'; readonly titleWord: WordName; readonly shows: 'version'}
+  | {readonly kind: 'action'; readonly titleWord: WordName; readonly opens: 'signOutSheet'};
 
 /** The settings list's rows, in groups, top to bottom. */
 export const settingsGroups = table.groups as readonly (readonly SettingsRow[])[];

@@ -1,7 +1,7 @@
 import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
 
-import {openModule, type FakeHost} from '../../tests/kit';
+import {openModule, words, type FakeHost} from '../../tests/kit';
 import {entriesFromTable, entryKinds} from '../../tests/kit/drawnList';
 import {MyApp} from '../main';
 
@@ -16,7 +16,7 @@ it('shows the table’s rows in order between their separators, and only the ver
   expect(entryKinds()).toEqual(entriesFromTable('0 build:0'));
   // One group gap, setting the sign-out row apart; a thin separator closes the list.
   expect(entryKinds().filter(kind => kind === 'group-gap')).toHaveLength(1);
-  expect(entryKinds().at(-2)).toBe('action:退出登录');
+  expect(entryKinds().at(-2)).toBe(`action:${words.signOut}`);
   expect(entryKinds().at(-3)).toBe('group-gap');
 
   await act(async () =>

@@ -1,12 +1,13 @@
 import hostContract from '../hostContract.json';
+import words from './screenWords.json';
 import table from './settingsRows.json';
 
 // The tables are JSON, which has no literal types: the page takes their shape on trust, so it
 // is checked here.
 const fields: {readonly [kind: string]: readonly string[]} = {
-  navigation: ['command', 'kind', 'title'],
-  information: ['kind', 'shows', 'title'],
-  action: ['kind', 'opens', 'title'],
+  navigation: ['command', 'kind', 'titleWord'],
+  information: ['kind', 'shows', 'titleWord'],
+  action: ['kind', 'opens', 'titleWord'],
 };
 const values: {readonly [field: string]: readonly string[]} = {
   shows: ['version'],
@@ -33,7 +34,7 @@ it('holds groups of rows, each of a known kind with that kind’s fields', () =>
     expect(rows.length).toBeGreaterThan(0);
     for (const row of rows) {
       expect(Object.keys(row).sort()).toEqual(fields[row.kind] ?? ['a known kind']);
-      expect(typeof row.title === 'string' && row.title !== '').toBe(true);
+      expect(Object.keys(words.words)).toContain(row.titleWord);
       for (const [field, allowed] of Object.entries(values)) {
         if (field in row) {
           expect(allowed).toContain((row as {[field: string]: unknown})[field]);

@@ -4,6 +4,7 @@ import {NativeModules, StatusBar} from 'react-native';
 
 import {openModule} from '../../tests/kit';
 import {setSystemScheme} from '../../tests/kit/systemScheme';
+import {words} from '../../tests/kit/words';
 
 // This project renders as iOS. Under a default Info.plist every call here logs an error.
 const statusBarManager = NativeModules.StatusBarManager as {[method: string]: jest.Mock};
@@ -30,7 +31,7 @@ it.each([
   openModule({appearance});
   setSystemScheme('light');
   await settle();
-  expect(screen.getByRole('header', {name: '更多设置'})).toBeTruthy();
+  expect(screen.getByRole('header', {name: words.title})).toBeTruthy();
   expect(screen.UNSAFE_queryAllByType(StatusBar)).toHaveLength(0);
   expect(managerCalls()).toEqual([]);
 });

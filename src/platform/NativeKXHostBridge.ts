@@ -23,8 +23,9 @@ export interface Spec extends TurboModule {
   getPreferences(): Promise<UnsafeObject>;
   /**
    * Opens the module's own native screen in the app's React host, with `properties` as its
-   * initial properties over the native defaults. Resolves once it is on its way; rejects
-   * with code "NO_SCREEN" when there is nothing to open it from.
+   * initial properties over the native defaults. Resolves when it is in front, and a second
+   * call while it is open or opening with that screen; rejects with code "NO_SCREEN" and
+   * the reason when it cannot be shown.
    */
   openScreen(properties: {readonly [key: string]: string}): Promise<void>;
 }

@@ -6,6 +6,7 @@ import type {ReactTestInstance} from 'react-test-renderer';
 import {animationsEnded, hostAncestors, moveFinger} from '../../tests/kit';
 import {BottomSheet} from './BottomSheet';
 import {useSheetLabel} from './SheetLabel';
+import {words} from '../../tests/kit/words';
 
 const windowHeight = Dimensions.get('window').height;
 const panelHeight = 300;
@@ -284,7 +285,7 @@ describe('drawing and touch, as the host receives them', () => {
     // The barrier is a button for screen readers but no keyboard stop.
     expect(barrier().props).toMatchObject({
       accessibilityRole: 'button',
-      accessibilityLabel: '关闭',
+      accessibilityLabel: words.closeSheet,
       tabIndex: -1,
     });
 

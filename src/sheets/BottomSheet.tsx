@@ -16,6 +16,7 @@ import {
 
 import {useAccessibilitySettings} from '../accessibilitySettings';
 import {paletteStyles} from '../appearance';
+import {useWords} from '../language';
 import {nativeDriver} from '../platform/nativeDriver';
 import {SheetLabelContext, type SheetLabelProps} from './SheetLabel';
 
@@ -42,6 +43,7 @@ export type BottomSheetProps = {
 export function BottomSheet({closing, onDismiss, onClosed, labelID, children}: BottomSheetProps) {
   const styles = useStyles();
   const {reduceMotion} = useAccessibilitySettings();
+  const words = useWords();
   const labelRef = useRef<View>(null);
   const label = useMemo<SheetLabelProps>(() => ({nativeID: labelID, ref: labelRef}), [labelID]);
   const offscreen = useRef(Dimensions.get('window').height);
@@ -119,7 +121,7 @@ export function BottomSheet({closing, onDismiss, onClosed, labelID, children}: B
           <Pressable
             style={[StyleSheet.absoluteFill, styles.barrier]}
             accessibilityRole="button"
-            accessibilityLabel="关闭"
+            accessibilityLabel={words.closeSheet}
             // Reachable by screen readers, but never a keyboard stop that outlines the window.
             tabIndex={-1}
             onPress={onDismiss}

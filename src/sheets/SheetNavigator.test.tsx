@@ -3,7 +3,7 @@ import React, {useEffect} from 'react';
 import {Modal, StyleSheet, Text} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 
-import {animationsEnded, dragDown, settledValue} from '../../tests/kit';
+import {animationsEnded, dragDown, settledValue, words} from '../../tests/kit';
 import {buildBottomSheetWidget} from '../BizModule/KXMoreSettingPage';
 import {
   type SheetBuilder,
@@ -58,14 +58,19 @@ it('closes with the result handed to pop', async () => {
 
 it('closes the sign-out sheet with "cancel" from its cancel action', async () => {
   const {result} = await openSheet(buildBottomSheetWidget);
-  fireEvent.press(screen.getByRole('button', {name: '取消'}));
+  expect(screen.getByText(words.signOutMessage)).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', {name: words.cancel}));
   expect(await settledValue(result, 'the sheet closing with its result')).toBe('cancel');
   await animationsEnded();
-  expect(screen.queryByText('确认退出登录？')).toBeNull();
+  expect(screen.queryByText(words.signOutMessage)).toBeNull();
+  expect(screen.getByText('page')).toBeOnTheScreen();
 });
 
 it.each([
-  ['a tap on the barrier', () => fireEvent.press(screen.getByRole('button', {name: '关闭'}))],
+  [
+    'a tap on the barrier',
+    () => fireEvent.press(screen.getByRole('button', {name: words.closeSheet})),
+  ],
   ['the Android back button', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
   ['a drag past half the panel', () => dragDown(panel(), [10, 60, 60, 60], 100)],
   ['a downward fling', () => dragDown(panel(), [10, 30, 30], 10)],

@@ -1,3 +1,4 @@
+import {useWords} from '../language';
 import {ActionSheet} from '../sheets/ActionSheet';
 
 export type SignOutSheetProps = {
@@ -9,11 +10,12 @@ export type SignOutSheetProps = {
 
 /** The sign-out confirmation: its message, the destructive confirm and cancel. */
 export function SignOutSheet({onConfirm, onCancel}: SignOutSheetProps) {
+  const words = useWords();
   return (
     <ActionSheet
-      message="确认退出登录？"
-      actions={[{label: '退出登录', destructive: true, onPress: onConfirm}]}
-      cancelAction={{label: '取消', onPress: onCancel}}
+      message={words.signOutMessage}
+      actions={[{label: words.signOutConfirm, destructive: true, onPress: onConfirm}]}
+      cancelAction={{label: words.cancel, onPress: onCancel}}
     />
   );
 }

@@ -8,6 +8,7 @@ import {
   type FakeHost,
 } from '../../tests/kit';
 import {entryKinds} from '../../tests/kit/drawnList';
+import {words} from '../../tests/kit/words';
 
 // The sheet's own parts (the panel, its drag, the action sheet's looks): ../sheets/.
 
@@ -20,7 +21,7 @@ beforeEach(() => {
 
 describe('the sign-out sheet', () => {
   async function openSheet() {
-    pressButton('退出登录');
+    pressButton(words.signOut);
     await animationsEnded();
     return within(screen.getByTestId('sheet-panel'));
   }
@@ -28,44 +29,45 @@ describe('the sign-out sheet', () => {
   it('shows the message and its two actions, no title, and hides the list behind it', async () => {
     const sheet = await openSheet();
     expect(sheet.getAllByText(/./).map(text => text.props.children)).toEqual([
-      '确认退出登录？',
-      '退出登录',
-      '取消',
+      words.signOutMessage,
+      words.signOutConfirm,
+      words.cancel,
     ]);
-    expect(screen.queryByRole('button', {name: '账号安全'})).toBeNull();
+    expect(screen.queryByRole('button', {name: words.accountSecurity})).toBeNull();
     expect(host.calls).toEqual([]);
   });
 
   it('sends the logout command on every confirm and stays open', async () => {
     const sheet = await openSheet();
-    fireEvent.press(sheet.getByRole('button', {name: '退出登录'}));
-    fireEvent.press(sheet.getByRole('button', {name: '退出登录'}));
+    fireEvent.press(sheet.getByRole('button', {name: words.signOutConfirm}));
+    fireEvent.press(sheet.getByRole('button', {name: words.signOutConfirm}));
     await animationsEnded();
     expect(host.actions).toEqual([logout, logout]);
-    expect(screen.getByText('确认退出登录？')).toBeOnTheScreen();
+    expect(screen.getByText(words.signOutMessage)).toBeOnTheScreen();
   });
 
   it.each([
-    ['cancel', () => pressButton('取消')],
-    ['the barrier', () => pressButton('关闭')],
+    ['cancel', () => pressButton(words.cancel)],
+    ['the barrier', () => pressButton(words.closeSheet)],
   ])('closes on %s, sending nothing, and leaves the list as it was', async (_name, close) => {
     const before = entryKinds();
     await openSheet();
     close();
     await animationsEnded();
-    expect(screen.queryByText('确认退出登录？')).toBeNull();
+    expect(screen.queryByText(words.signOutMessage)).toBeNull();
     expect(host.calls).toEqual([]);
     expect(entryKinds()).toEqual(before);
-    pressButton('账号安全');
+    pressButton(words.accountSecurity);
     expect(host.actions).toEqual([contractCommand('accountSecurity')]);
   });
 
   it('keeps a sent logout command when cancelled afterwards', async () => {
     const sheet = await openSheet();
-    fireEvent.press(sheet.getByRole('button', {name: '退出登录'}));
-    fireEvent.press(sheet.getByRole('button', {name: '取消'}));
+    fireEvent.press(sheet.getByRole('button', {name: words.signOutConfirm}));
+    fireEvent.press(sheet.getByRole('button', {name: words.cancel}));
     await animationsEnded();
     expect(host.actions).toEqual([logout]);
-    expect(screen.queryByText('确认退出登录？')).toBeNull();
+    expect(screen.queryByText(words.signOutMessage)).toBeNull();
+    expect(screen.getByRole('button', {name: words.signOut})).toBeOnTheScreen();
   });
 });

@@ -5,6 +5,7 @@ import {simulatorFixture} from './support/fixture';
 import {openSheet, screenshot} from './support/steps';
 import {type MotionSample, recordSheetMotion} from './support/sheetMotion';
 import type {ColorScheme, MediaFeature, Simulator} from './support/simulator';
+import {words} from '../kit/words';
 
 // The user's display and motion settings as the browser reports them (emulated media) or as
 // the simulator forces them, read when the screen opens and followed while it is open.
@@ -13,13 +14,14 @@ const fixture = simulatorFixture();
 /** The colours and weights the settings change, as the browser draws them; the sheet is open. */
 async function drawn(simulator: Simulator) {
   const frame = await simulator.deviceFrame();
-  return frame.evaluate(() => {
+  // The words go in as an argument: the function runs in the page, which has none of ours.
+  return frame.evaluate(({signOutConfirm, cancel: cancelLabel, signOutMessage}) => {
     const style = (element: Element | null | undefined) => getComputedStyle(element!);
     const sheet = document.querySelector('[data-testid=sheet-panel]')!;
-    const confirm = sheet.querySelector('[aria-label=退出登录]')!;
-    const cancel = sheet.querySelector('[aria-label=取消]')!;
+    const confirm = sheet.querySelector(`[aria-label="${signOutConfirm}"]`)!;
+    const cancel = sheet.querySelector(`[aria-label="${cancelLabel}"]`)!;
     const message = Array.from(sheet.querySelectorAll('div')).find(
-      element => element.textContent === '确认退出登录？' && element.children.length === 0,
+      element => element.textContent === signOutMessage && element.children.length === 0,
     );
     return {
       version: style(document.querySelector('[data-testid=version-text]')).color,
@@ -30,7 +32,7 @@ async function drawn(simulator: Simulator) {
       cancel: style(cancel.firstElementChild).color,
       weight: style(cancel.firstElementChild).fontWeight,
     };
-  });
+  }, words);
 }
 
 type Drawn = Awaited<ReturnType<typeof drawn>>;
@@ -69,7 +71,7 @@ const contrasts = (findings: Finding[]) =>
 // The light look's own colours below 4.5:1 (docs/accessibility.md), each as axe measures it:
 // on the page, and in the open sheet (the page behind it is hidden from axe then).
 const keptVersion = [['color-contrast', '2.3.1 build:57', '3.26']];
-const keptCancel = [['color-contrast', '取消', '4.01']];
+const keptCancel = [['color-contrast', words.cancel, '4.01']];
 
 /**
  * For each setting the browser reports: what it changes over the look, and axe's findings on
@@ -111,9 +113,9 @@ const mediaSettings: [string, MediaFeature, ColorScheme, Partial<Drawn>, unknown
     {actionPanel: 'rgb(244, 244, 244)'},
     keptVersion,
     [
-      ['color-contrast', '确认退出登录？', '3.12'],
-      ['color-contrast', '退出登录', '3.22'],
-      ['color-contrast', '取消', '4.01'],
+      ['color-contrast', words.signOutMessage, '3.12'],
+      ['color-contrast', words.signOutConfirm, '3.22'],
+      ['color-contrast', words.cancel, '4.01'],
     ],
   ],
   [
@@ -123,8 +125,8 @@ const mediaSettings: [string, MediaFeature, ColorScheme, Partial<Drawn>, unknown
     {actionPanel: 'rgb(42, 42, 44)'},
     [],
     [
-      ['color-contrast', '确认退出登录？', '4.34'],
-      ['color-contrast', '退出登录', '4.2'],
+      ['color-contrast', words.signOutMessage, '4.34'],
+      ['color-contrast', words.signOutConfirm, '4.2'],
     ],
   ],
   ['Reduce Motion', lessMotion, 'light', {}, keptVersion, keptCancel],
@@ -202,13 +204,13 @@ describe('the sheet’s motion, measured frame by frame', () => {
   it('slides up and down with every setting off', async () => {
     const simulator = await openUnder('light', []);
     const rise = await recordSheetMotion(simulator, 'rest', () =>
-      simulator.row('退出登录').click(),
+      simulator.row(words.signOut).click(),
     );
     expect(rise[0]!.top).toBeGreaterThan(rise.at(-1)!.top + 50);
     // The panel itself is not faded: only the page behind dims.
     expect(rise.every(sample => sample.opacity === 1)).toBe(true);
     const fall = await recordSheetMotion(simulator, 'gone', () =>
-      simulator.device.getByRole('button', {name: '取消'}).click(),
+      simulator.device.getByRole('button', {name: words.cancel}).click(),
     );
     expect(fall.at(-1)!.top).toBeGreaterThan(fall[0]!.top + 50);
   });
@@ -216,7 +218,7 @@ describe('the sheet’s motion, measured frame by frame', () => {
   it('under reduced motion fades in and out where it rests, with the dimming, and never slides', async () => {
     const simulator = await openUnder('light', [lessMotion]);
     const rise = await recordSheetMotion(simulator, 'rest', () =>
-      simulator.row('退出登录').click(),
+      simulator.row(words.signOut).click(),
     );
     expect(placesOf(rise).size).toBe(1);
     expect(rise[0]!.opacity).toBeLessThan(0.5);
@@ -224,7 +226,7 @@ describe('the sheet’s motion, measured frame by frame', () => {
     rise.forEach(sample => expect(sample.opacity).toBeCloseTo(sample.shade, 5));
 
     const fall = await recordSheetMotion(simulator, 'gone', () =>
-      simulator.device.getByRole('button', {name: '取消'}).click(),
+      simulator.device.getByRole('button', {name: words.cancel}).click(),
     );
     expect(placesOf(fall).size).toBe(1);
     expect(Math.min(...fall.map(sample => sample.opacity))).toBeLessThan(0.5);
@@ -238,7 +240,7 @@ describe('the sheet’s motion, measured frame by frame', () => {
     await simulator.framesDrawn(6);
     expect(await keptSheets(simulator)).toBe(1);
     const fall = await recordSheetMotion(simulator, 'gone', () =>
-      simulator.device.getByRole('button', {name: '取消'}).click(),
+      simulator.device.getByRole('button', {name: words.cancel}).click(),
     );
     expect(placesOf(fall).size).toBe(1);
     expect(await simulator.commands()).toEqual([]);

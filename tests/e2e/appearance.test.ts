@@ -1,5 +1,6 @@
 /// <reference types="node" />
 /// <reference lib="dom" />
+import {words} from '../kit/words';
 import {simulatorFixture} from './support/fixture';
 import {openSheet, screenshot} from './support/steps';
 import type {ColorScheme, Simulator} from './support/simulator';
@@ -9,19 +10,21 @@ const fixture = simulatorFixture();
 /** The colours that tell the looks apart, as the browser draws them, and the host's status bar. */
 async function drawnColours(simulator: Simulator) {
   const frame = await simulator.deviceFrame();
-  const page = await frame.evaluate(() => {
+  // The words go in as an argument: the function runs in the page, which has none of ours.
+  const page = await frame.evaluate(({cancel: cancelLabel, accountSecurity, back}) => {
     const style = (selector: string) => getComputedStyle(document.querySelector(selector)!);
     const sheet = document.querySelector('[data-testid=sheet-panel]');
-    const cancel = sheet?.querySelector('[aria-label=取消]');
+    const cancel = sheet?.querySelector(`[aria-label="${cancelLabel}"]`);
     return {
       topBar: style('[data-testid=top-bar]').backgroundColor,
       title: style('h1').color,
-      row: style('[aria-label=账号安全]').backgroundColor,
+      row: style(`[aria-label="${accountSecurity}"]`).backgroundColor,
       version: style('[data-testid=version-text]').color,
       separator: style('[data-testid=thin-separator]').backgroundColor,
       // The tint is an SVG filter on the web: its flood colour is what the arrow is drawn in.
       backArrow:
-        document.querySelector('[aria-label=返回] feFlood')?.getAttribute('flood-color') ?? null,
+        document.querySelector(`[aria-label="${back}"] feFlood`)?.getAttribute('flood-color') ??
+        null,
       sheet:
         sheet && cancel
           ? {
@@ -31,7 +34,7 @@ async function drawnColours(simulator: Simulator) {
             }
           : null,
     };
-  });
+  }, words);
   const statusBar = await simulator.page
     .getByTestId('status-bar')
     .evaluate(bar => [getComputedStyle(bar).backgroundColor, getComputedStyle(bar).color]);

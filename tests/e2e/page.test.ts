@@ -1,6 +1,7 @@
 /// <reference lib="dom" />
 import {contractCommand, hostContract} from '../kit/hostContract';
 import {simulatorFixture} from './support/fixture';
+import {words} from '../kit/words';
 
 const fixture = simulatorFixture();
 
@@ -27,7 +28,7 @@ describe('the top bar', () => {
     expect(look).toEqual({
       background: 'rgb(255, 255, 255)',
       shadow: 'none',
-      title: '更多设置',
+      title: words.title,
       titleColor: 'rgb(0, 0, 0)',
       titleSize: '18px',
     });
@@ -35,7 +36,7 @@ describe('the top bar', () => {
 
   it('shows the back arrow 8 wide at its own proportions, from the file for the pixel ratio', async () => {
     const simulator = await fixture.open({deviceScaleFactor: 2});
-    const button = simulator.device.getByRole('button', {name: '返回'});
+    const button = simulator.device.getByRole('button', {name: words.back});
     const picture = button.locator('img');
     await simulator.eventually(
       () => picture.evaluate(img => (img as HTMLImageElement).naturalWidth),
@@ -65,7 +66,7 @@ describe('the back control', () => {
     );
     await simulator.configure({packageInfo: {mode: 'never'}});
 
-    await simulator.device.getByRole('button', {name: '返回'}).click();
+    await simulator.device.getByRole('button', {name: words.back}).click();
     await simulator.page.getByTestId('screen-removed').waitFor();
     expect(await simulator.commands()).toEqual([contractCommand('back')]);
     expect(
@@ -87,7 +88,7 @@ describe('the back control', () => {
 
   it('sends one "back" per tap, however quick, and never closes the screen itself', async () => {
     const simulator = await fixture.open({settings: {removeOnBack: false}});
-    await simulator.device.getByRole('button', {name: '返回'}).dblclick();
+    await simulator.device.getByRole('button', {name: words.back}).dblclick();
     expect(
       await simulator.eventually(
         () => simulator.commands(),
@@ -95,7 +96,7 @@ describe('the back control', () => {
       ),
     ).toEqual([contractCommand('back'), contractCommand('back')]);
     await expect(
-      simulator.device.getByRole('heading', {name: '更多设置'}).isVisible(),
+      simulator.device.getByRole('heading', {name: words.title}).isVisible(),
     ).resolves.toBe(true);
   });
 });
@@ -107,7 +108,7 @@ describe('start-up', () => {
     ['/elsewhere', ['Unknown route "/elsewhere": showing "/"']],
   ])('opened at %s shows the page and sends no command', async (route, lines) => {
     const simulator = await fixture.open({settings: {route}});
-    await simulator.device.getByText('注销账号').waitFor();
+    await simulator.device.getByText(words.cancelAccount).waitFor();
     expect(await simulator.commands()).toEqual([]);
     expect(await simulator.debugLines()).toEqual(lines);
   });
@@ -125,8 +126,8 @@ describe('start-up', () => {
     ['storeFails', 'Uncaught: Error: The preference store failed to load'],
   ] as const)('with baseUrl %s logs %p, and every control still works', async (mode, line) => {
     const simulator = await fixture.open({settings: {baseUrl: {mode}}});
-    await simulator.row('账号安全').click();
-    await simulator.device.getByRole('button', {name: '返回'}).click();
+    await simulator.row(words.accountSecurity).click();
+    await simulator.device.getByRole('button', {name: words.back}).click();
     const expected = line === null ? ['ok', 'ok'] : [line, 'ok', 'ok'];
     const lines = await simulator.eventually(
       () => simulator.debugLines(),
@@ -143,11 +144,11 @@ describe('start-up', () => {
 describe('the browser console', () => {
   it('stays free of warnings and errors from load until the sign-out sheet has closed', async () => {
     const simulator = await fixture.open();
-    await simulator.row('账号安全').click();
-    await simulator.row('退出登录').click();
+    await simulator.row(words.accountSecurity).click();
+    await simulator.row(words.signOut).click();
     const panel = simulator.device.getByTestId('sheet-panel');
-    await panel.getByRole('button', {name: '退出登录'}).click();
-    await panel.getByRole('button', {name: '取消'}).click();
+    await panel.getByRole('button', {name: words.signOutConfirm}).click();
+    await panel.getByRole('button', {name: words.cancel}).click();
     await panel.waitFor({state: 'detached'});
     expect(
       await simulator.eventually(
@@ -162,8 +163,8 @@ describe('the browser console', () => {
 describe('press feedback', () => {
   it('tints a row and dims the back arrow while pressed, and neither once released', async () => {
     const simulator = await fixture.open({settings: {removeOnBack: false}});
-    const row = simulator.row('账号安全');
-    const back = simulator.device.getByRole('button', {name: '返回'});
+    const row = simulator.row(words.accountSecurity);
+    const back = simulator.device.getByRole('button', {name: words.back});
     const look = async () => ({
       row: await row.evaluate(element => getComputedStyle(element).backgroundColor),
       back: await back.evaluate(element => getComputedStyle(element).opacity),

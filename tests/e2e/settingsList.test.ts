@@ -11,6 +11,7 @@ import {
 import {expectedEntries, rowCommand, settingsRows} from '../kit/settingsRows';
 import {simulatorFixture} from './support/fixture';
 import {screenshotFolder, type Simulator} from './support/simulator';
+import {words} from '../kit/words';
 
 const fixture = simulatorFixture();
 
@@ -36,15 +37,15 @@ function decoded(row: (typeof navigationRows)[number]): string {
 describe('host commands', () => {
   it('each control sends its exact command, and the host reads it', async () => {
     const simulator = await fixture.open({settings: {removeOnBack: false}});
-    await simulator.device.getByRole('button', {name: '返回'}).click();
+    await simulator.device.getByRole('button', {name: words.back}).click();
     for (const row of navigationRows) {
       await simulator.row(row.title).click();
     }
     await screenshot(simulator, 'more-settings-page.png');
-    await simulator.row('退出登录').click();
+    await simulator.row(words.signOut).click();
     await simulator.device
       .getByTestId('sheet-panel')
-      .getByRole('button', {name: '退出登录'})
+      .getByRole('button', {name: words.signOutConfirm})
       .click();
 
     const received = await simulator.eventually(
@@ -74,7 +75,7 @@ describe('host commands', () => {
 
   it('two quick taps on a row send two commands', async () => {
     const simulator = await fixture.open();
-    await simulator.row('我的画像').dblclick();
+    await simulator.row(words.userProfile).dblclick();
     expect(
       await simulator.eventually(
         () => simulator.commands(),
@@ -103,7 +104,7 @@ describe('host commands', () => {
     for (const separator of separators) {
       await separator.dispatchEvent('click');
     }
-    await simulator.row('账号安全').dispatchEvent('click');
+    await simulator.row(words.accountSecurity).dispatchEvent('click');
     expect(
       await simulator.eventually(
         () => simulator.commands(),
@@ -115,7 +116,7 @@ describe('host commands', () => {
 });
 
 describe('the host answer', () => {
-  const tap = (simulator: Simulator) => simulator.row('账号安全').click();
+  const tap = (simulator: Simulator) => simulator.row(words.accountSecurity).click();
 
   it.each([
     ['text', ['ok']],
@@ -158,9 +159,9 @@ describe('the host answer', () => {
     expect(await simulator.debugLines()).toEqual(lines);
 
     // The same screen, and every control still sends.
-    await simulator.row('我的画像').click();
-    await simulator.row('退出登录').click();
-    await simulator.device.getByText('确认退出登录？').waitFor();
+    await simulator.row(words.userProfile).click();
+    await simulator.row(words.signOut).click();
+    await simulator.device.getByText(words.signOutMessage).waitFor();
     expect(await simulator.commands()).toEqual([
       contractCommand('accountSecurity'),
       contractCommand('userProfile'),

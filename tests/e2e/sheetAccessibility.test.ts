@@ -4,16 +4,17 @@ import type {Frame} from 'playwright-core';
 import {axeFindings, type Finding} from './support/axe';
 import {simulatorFixture} from './support/fixture';
 import type {Simulator} from './support/simulator';
+import {words} from '../kit/words';
 
 const fixture = simulatorFixture();
 
 /**
  * The platform's own colours, kept on purpose (docs/accessibility.md): iOS's system grey
- * for the version text and its system blue for "取消", each below 4.5:1 at its size.
+ * for the version text and its system blue for the cancel action, each below 4.5:1 at its size.
  */
 const platformColours = [
   {rule: 'color-contrast', text: expect.stringMatching(/ build:/), contrast: '3.26'},
-  {rule: 'color-contrast', text: '取消', contrast: '4.01'},
+  {rule: 'color-contrast', text: words.cancel, contrast: '4.01'},
 ];
 
 function withoutPlatformColours(findings: Finding[]) {
@@ -42,7 +43,7 @@ function focused(frame: Frame) {
 }
 
 async function openByKeyboard(simulator: Simulator) {
-  await simulator.row('退出登录').focus();
+  await simulator.row(words.signOut).focus();
   await simulator.page.keyboard.press('Enter');
   await simulator.device.getByRole('dialog').waitFor();
 }
@@ -51,17 +52,17 @@ describe('the sign-out sheet for assistive technology', () => {
   it('leaves only the sheet, named by its message, to screen readers while it is open', async () => {
     const simulator = await fixture.open();
     const frame = await simulator.deviceFrame();
-    await simulator.row('退出登录').click();
-    await simulator.device.getByRole('dialog', {name: '确认退出登录？'}).waitFor();
+    await simulator.row(words.signOut).click();
+    await simulator.device.getByRole('dialog', {name: words.signOutMessage}).waitFor();
 
     // The whole accessibility tree of the window: the dialog and nothing else.
     expect(await frame.locator('body').ariaSnapshot()).toBe(
       [
-        '- dialog "确认退出登录？":',
-        '  - button "关闭"',
-        '  - text: 确认退出登录？',
-        '  - button "退出登录"',
-        '  - button "取消"',
+        `- dialog "${words.signOutMessage}":`,
+        `  - button "${words.closeSheet}"`,
+        `  - text: ${words.signOutMessage}`,
+        `  - button "${words.signOutConfirm}"`,
+        `  - button "${words.cancel}"`,
       ].join('\n'),
     );
     // Every element outside the sheet that a reader or the keyboard could reach (a text, a
@@ -92,7 +93,7 @@ describe('the sign-out sheet for assistive technology', () => {
     const {exposed} = outside;
     expect(exposed).toEqual([]);
 
-    await simulator.device.getByRole('button', {name: '取消'}).click();
+    await simulator.device.getByRole('button', {name: words.cancel}).click();
     await simulator.device.getByRole('dialog').waitFor({state: 'detached'});
     expect(await frame.locator('[aria-hidden=true], [inert]').count()).toBe(0);
   });
@@ -101,7 +102,7 @@ describe('the sign-out sheet for assistive technology', () => {
     const simulator = await fixture.open();
     const frame = await simulator.deviceFrame();
     await openByKeyboard(simulator);
-    expect(await focused(frame)).toEqual({name: '确认退出登录？', inSheet: true});
+    expect(await focused(frame)).toEqual({name: words.signOutMessage, inSheet: true});
 
     const stops: string[] = [];
     for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
@@ -110,24 +111,30 @@ describe('the sign-out sheet for assistive technology', () => {
       stops.push(inSheet ? name : `outside: ${name}`);
     }
     // The window-sized barrier is never a stop.
-    expect(stops).toEqual(['退出登录', '取消', '退出登录', '取消', '退出登录']);
+    expect(stops).toEqual([
+      words.signOutConfirm,
+      words.cancel,
+      words.signOutConfirm,
+      words.cancel,
+      words.signOutConfirm,
+    ]);
 
     await simulator.page.keyboard.press('Escape');
     await simulator.device.getByRole('dialog').waitFor({state: 'detached'});
     expect(await simulator.commands()).toEqual([]);
-    expect(await focused(frame)).toEqual({name: '退出登录', inSheet: false});
+    expect(await focused(frame)).toEqual({name: words.signOut, inSheet: false});
     // Focus really is on the row: Enter opens the sheet again.
     await simulator.page.keyboard.press('Enter');
-    await simulator.device.getByRole('dialog', {name: '确认退出登录？'}).waitFor();
+    await simulator.device.getByRole('dialog', {name: words.signOutMessage}).waitFor();
   });
 
   it('gives focus back to the row after a tap on cancel too', async () => {
     const simulator = await fixture.open();
     const frame = await simulator.deviceFrame();
     await openByKeyboard(simulator);
-    await simulator.device.getByRole('button', {name: '取消'}).click();
+    await simulator.device.getByRole('button', {name: words.cancel}).click();
     await simulator.device.getByRole('dialog').waitFor({state: 'detached'});
-    expect(await focused(frame)).toEqual({name: '退出登录', inSheet: false});
+    expect(await focused(frame)).toEqual({name: words.signOut, inSheet: false});
   });
 
   it('passes axe-core on the page and on the open sheet, but for the platform colours', async () => {
@@ -139,13 +146,13 @@ describe('the sign-out sheet for assistive technology', () => {
     // The exceptions are still what they were measured as; a darker colour would drop out.
     expect(page.map(finding => finding.text)).toEqual(['2.3.1 build:57']);
 
-    await simulator.row('退出登录').click();
+    await simulator.row(words.signOut).click();
     await simulator.device.getByRole('dialog').waitFor();
     // Risen and fully dimmed, so that the colours axe reads are final.
     await simulator.sheetAtRest();
     const sheet = await axeFindings(frame);
     expect(withoutPlatformColours(sheet)).toEqual([]);
-    expect(sheet.map(finding => finding.text)).toEqual(['取消']);
+    expect(sheet.map(finding => finding.text)).toEqual([words.cancel]);
   });
 
   it('passes axe-core in the dark look, page and open sheet, with no colour to except', async () => {
@@ -155,7 +162,7 @@ describe('the sign-out sheet for assistive technology', () => {
     // The dark look's system colours reach 4.5:1 where the light look's fall short.
     expect(await axeFindings(frame)).toEqual([]);
 
-    await simulator.row('退出登录').click();
+    await simulator.row(words.signOut).click();
     await simulator.device.getByRole('dialog').waitFor();
     await simulator.sheetAtRest();
     expect(await axeFindings(frame)).toEqual([]);

@@ -4,6 +4,7 @@ import {settingsRows} from '../kit/settingsRows';
 import {simulatorFixture} from './support/fixture';
 import {type MotionSample, recordSheetMotion} from './support/sheetMotion';
 import type {Simulator} from './support/simulator';
+import {words} from '../kit/words';
 
 const fixture = simulatorFixture();
 const logout = contractCommand('logout');
@@ -13,7 +14,7 @@ const logout = contractCommand('logout');
  * panel is inserted, before any frame moves it, then every frame until it is at rest.
  */
 function openSheet(simulator: Simulator): Promise<MotionSample[]> {
-  return recordSheetMotion(simulator, 'rest', () => simulator.row('退出登录').click());
+  return recordSheetMotion(simulator, 'rest', () => simulator.row(words.signOut).click());
 }
 
 function sheetPanel(simulator: Simulator) {
@@ -63,9 +64,11 @@ describe('the sign-out sheet', () => {
     expect(barrier.colour).toBe('rgba(0, 0, 0, 0.54)');
 
     // A message and two actions, no title; the confirm action in the destructive red.
-    expect(await sheetPanel(simulator).innerText()).toBe('确认退出登录？\n退出登录\n取消');
+    expect(await sheetPanel(simulator).innerText()).toBe(
+      [words.signOutMessage, words.signOutConfirm, words.cancel].join('\n'),
+    );
     const confirmColour = await sheetPanel(simulator)
-      .getByText('退出登录', {exact: true})
+      .getByText(words.signOutConfirm, {exact: true})
       .evaluate(label => getComputedStyle(label).color);
     expect(confirmColour).toBe('rgb(255, 59, 48)');
     // Neither action is a default one: both in the regular weight.
@@ -123,7 +126,9 @@ describe('the sign-out sheet', () => {
       expect((left + right) / 2).toBeCloseTo(512, 0);
     }
 
-    const cancel = (await sheetPanel(simulator).getByRole('button', {name: '取消'}).boundingBox())!;
+    const cancel = (await sheetPanel(simulator)
+      .getByRole('button', {name: words.cancel})
+      .boundingBox())!;
     const iframe = (await simulator.page.getByTestId('device-iframe').boundingBox())!;
     await simulator.page.mouse.click(iframe.x + 100, cancel.y + cancel.height / 2);
     await expectClosed(simulator);
@@ -148,7 +153,7 @@ describe('the sign-out sheet', () => {
         }),
     );
     const controlsBehind = [
-      '返回',
+      words.back,
       ...settingsRows.map(row => (row.kind === 'information' ? '2.3.1 build:57' : row.title)),
     ];
     expect(covered.map(entry => entry.control)).toEqual(controlsBehind);
@@ -156,7 +161,7 @@ describe('the sign-out sheet', () => {
 
     // Hidden from the accessibility tree while the sheet is open, so found with the hidden.
     const row = (await simulator.device
-      .getByRole('button', {name: '账号安全', exact: true, includeHidden: true})
+      .getByRole('button', {name: words.accountSecurity, exact: true, includeHidden: true})
       .boundingBox())!;
     await simulator.page.mouse.click(row.x + row.width / 2, row.y + row.height / 2);
     await expectClosed(simulator);
@@ -172,7 +177,8 @@ describe('the sign-out sheet', () => {
     ['a downward drag', (simulator: Simulator) => drag(simulator, 300)],
     [
       'cancel',
-      (simulator: Simulator) => sheetPanel(simulator).getByRole('button', {name: '取消'}).click(),
+      (simulator: Simulator) =>
+        sheetPanel(simulator).getByRole('button', {name: words.cancel}).click(),
     ],
   ])('closes on %s and sends nothing', async (_name, close) => {
     const simulator = await fixture.open();
@@ -181,7 +187,7 @@ describe('the sign-out sheet', () => {
     await expectClosed(simulator);
     expect(await simulator.commands()).toEqual([]);
     // The page is back in reach.
-    await simulator.row('我的画像').click();
+    await simulator.row(words.userProfile).click();
     expect(await simulator.commands()).toEqual([contractCommand('userProfile')]);
   });
 
@@ -206,7 +212,7 @@ describe('the sign-out sheet', () => {
   it('sends the logout command on each confirm and stays open; cancel then closes it', async () => {
     const simulator = await fixture.open();
     await openSheet(simulator);
-    const confirm = sheetPanel(simulator).getByRole('button', {name: '退出登录'});
+    const confirm = sheetPanel(simulator).getByRole('button', {name: words.signOutConfirm});
     await confirm.click();
     await confirm.click();
     expect(await simulator.commands()).toEqual([logout, logout]);
@@ -226,7 +232,7 @@ describe('the sign-out sheet', () => {
         .evaluate(element => element.getAttribute('aria-hidden')),
     ).toBe('true');
 
-    await sheetPanel(simulator).getByRole('button', {name: '取消'}).click();
+    await sheetPanel(simulator).getByRole('button', {name: words.cancel}).click();
     await expectClosed(simulator);
     expect(await simulator.commands()).toEqual([logout, logout]);
   });
@@ -237,7 +243,7 @@ describe('the sign-out sheet', () => {
  * frames and moved the last pixel, so that the release is no fling however quick the moves.
  */
 async function drag(simulator: Simulator, distance: number) {
-  const message = (await sheetPanel(simulator).getByText('确认退出登录？').boundingBox())!;
+  const message = (await sheetPanel(simulator).getByText(words.signOutMessage).boundingBox())!;
   const x = message.x + message.width / 2;
   const y = message.y + message.height / 2;
   const {mouse} = simulator.page;

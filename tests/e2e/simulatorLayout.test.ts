@@ -1,6 +1,7 @@
 /// <reference lib="dom" />
 import {simulatorFixture} from './support/fixture';
 import type {Simulator} from './support/simulator';
+import {words} from '../kit/words';
 
 const fixture = simulatorFixture();
 
@@ -25,7 +26,7 @@ async function boxes(simulator: Simulator) {
 
 async function answerWithLongReply(simulator: Simulator) {
   await simulator.configure({command: {text: longReply}});
-  await simulator.row('账号安全').click();
+  await simulator.row(words.accountSecurity).click();
   const answer = simulator.page.getByTestId('command').getByTestId('answer');
   await answer.filter({hasText: longReply}).waitFor();
   return answer;
@@ -72,8 +73,8 @@ describe('the simulator page', () => {
 describe('an answer that comes after its screen closed', () => {
   it('is shown as such, and one cut off by a restart as dropped', async () => {
     const simulator = await fixture.open({settings: {command: {mode: 'delayed', delayMs: 800}}});
-    await simulator.row('账号安全').click();
-    await simulator.device.getByRole('button', {name: '返回'}).click();
+    await simulator.row(words.accountSecurity).click();
+    await simulator.device.getByRole('button', {name: words.back}).click();
     await simulator.page.getByTestId('screen-removed').waitFor();
     const answers = simulator.page.getByTestId('command').getByTestId('answer');
     expect(
@@ -87,12 +88,12 @@ describe('an answer that comes after its screen closed', () => {
 
     await simulator.page.getByRole('button', {name: 'Open the screen again'}).click();
     await simulator.waitForScreen();
-    await simulator.row('我的画像').click();
+    await simulator.row(words.userProfile).click();
     await simulator.page.getByRole('button', {name: 'Restart the module'}).click();
     await simulator.waitForScreen();
     // A command sent after the dropped one, with the same delay, is answered after the
     // dropped answer would have been: once its line is logged, the dropped one never was.
-    await simulator.row('账号安全').click();
+    await simulator.row(words.accountSecurity).click();
     expect(
       await simulator.eventually(
         () => answers.allInnerTexts(),

@@ -29,4 +29,5 @@ export {drawnShape, expectSameDrawing, hostAncestors} from './drawnShape';
 export {renderSurfaces, type Surface, type Surfaces} from './hostSurfaces';
 export {watchEscapes, type Escape, type EscapeWatch} from './escapeWatch';
 export {animationsEnded, settledValue} from './animations';
+export {words, wordsIn} from './words';
 export {settledOutcome, settledRejection, type Outcome} from './settled';

@@ -16,19 +16,25 @@ export interface OpenedModule {
 }
 
 /**
- * Opens the module as a host does, at `initialRoute` and with `appearance` as the host
- * sends it (any value, or none), under a fresh scripted host (or the one given), with the
+ * Opens the module as a host does, at `initialRoute` and with `appearance` and `language` as
+ * the host sends them (any value, or none), under a fresh scripted host (or the one given), with the
  * debug log captured. The setup file removes the host and gives the log back after the test.
  */
 export function openModule({
   initialRoute = '/moreSetting',
   appearance,
+  language,
   host = new FakeHost(),
-}: {initialRoute?: string; appearance?: unknown; host?: FakeHost} = {}): OpenedModule {
+}: {
+  initialRoute?: string;
+  appearance?: unknown;
+  language?: unknown;
+  host?: FakeHost;
+} = {}): OpenedModule {
   installHostBridge(host);
   const log = captureDebugLog();
   // A host's initial properties are whatever it puts in them; the root reads them as sent.
-  const properties = {initialRoute, appearance} as MyAppProps;
+  const properties = {initialRoute, appearance, language} as MyAppProps;
   const view = render(<MyApp {...properties} />);
   return {host, log, view};
 }

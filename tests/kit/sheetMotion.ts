@@ -3,6 +3,7 @@ import {Animated, StyleSheet, type ViewStyle} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 
 import {animationsEnded} from './animations';
+import {words} from './words';
 
 type Value = Animated.Value & {__getValue(): number};
 
@@ -56,12 +57,12 @@ export function sheetAnimations(spy: jest.SpyInstance) {
  */
 export async function openAndCancelSheet() {
   const timing = jest.spyOn(Animated, 'timing');
-  fireEvent.press(screen.getByRole('button', {name: '退出登录'}));
+  fireEvent.press(screen.getByRole('button', {name: words.signOut}));
   await animationsEnded();
   const {offset, opacity, shade} = sheetValues();
   const opening = sheetAnimations(timing);
   timing.mockClear();
-  fireEvent.press(screen.getByRole('button', {name: '取消'}));
+  fireEvent.press(screen.getByRole('button', {name: words.cancel}));
   const closing = sheetAnimations(timing);
   await animationsEnded();
   return {

@@ -8,8 +8,9 @@
 // - iOS: the Objective-C(++) in ios/ parsed and type-checked by clang (-fsyntax-only) against
 //   the generated spec header and the stub headers in tests/native/ios/stubs, once with the
 //   header where CocoaPods puts it for static libraries and once as use_frameworks! does; the
-//   plain C of ios/ (where the default handler sends an address) compiled and run with
-//   tests/native/ios/KXLinkRouteTest.c;
+//   plain C of ios/, where the Objective-C's decisions are made (where an address goes, what
+//   openScreen does, a reload, the status bar, "back", a command's one answer), compiled and
+//   run with each tests/native/ios/*Test.c;
 // - the podspec evaluated by Ruby with the part of the CocoaPods DSL it uses stubbed
 //   (tests/native/ios/podspec.rb);
 // - android/build.gradle evaluated by Groovy with the part of Gradle's and the Android Gradle
@@ -88,6 +89,62 @@ function checkResources(packageDir, sources) {
 }
 
 /**
+ * The status bar each of the screen's themes gives before the page's first frame, in the
+ * system's light and dark scheme (values/ and values-night/): dark content over a white bar
+ * for the light look in either scheme, light content over black for the dark one. Returns
+ * the failures.
+ */
+function checkStatusBarThemes(packageDir) {
+  const res = path.join(packageDir, 'android', 'src', 'main', 'res');
+  const read = dir =>
+    filesIn(path.join(res, dir), ['.xml'])
+      .filter(file => path.dirname(file) === path.join(res, dir))
+      .map(file => fs.readFileSync(file, 'utf8'))
+      .join('\n');
+  const day = read('values');
+  const night = read('values-night');
+  const valueIn = (text, type, name) =>
+    new RegExp(`<${type}\\s+name="${name.replace(/\./g, '\\.')}"\\s*>([^<]*)</${type}>`).exec(
+      text,
+    )?.[1];
+  // A value as the scheme sees it: a resource reference resolved, night first where it has one.
+  const resolve = (value, dark) => {
+    const reference = /^@(color|bool)\/(\w+)$/.exec(value ?? '');
+    if (reference == null) {
+      return value === '@android:color/white' ? '#FFFFFF' : value;
+    }
+    const [, type, name] = reference;
+    return (dark ? valueIn(night, type, name) : undefined) ?? valueIn(day, type, name);
+  };
+  const item = (style, name) => {
+    const body = new RegExp(
+      `<style\\s+name="${style.replace(/\./g, '\\.')}"[^>]*>([\\s\\S]*?)</style>`,
+    ).exec(day)?.[1];
+    return body && new RegExp(`<item\\s+name="${name}"\\s*>([^<]*)</item>`).exec(body)?.[1];
+  };
+  const expected = [
+    ['KXMoreSettings.Theme', false, '#FFFFFF', 'true'],
+    ['KXMoreSettings.Theme', true, '#FFFFFF', 'true'],
+    ['KXMoreSettings.Theme.System', false, '#FFFFFF', 'true'],
+    ['KXMoreSettings.Theme.System', true, '#000000', 'false'],
+  ];
+  const failures = [];
+  for (const [style, dark, colour, lightBar] of expected) {
+    const actual = [
+      resolve(item(style, 'android:statusBarColor'), dark),
+      resolve(item(style, 'android:windowLightStatusBar'), dark),
+    ];
+    if (JSON.stringify(actual) !== JSON.stringify([colour, lightBar])) {
+      failures.push(
+        `android: ${style} in a ${dark ? 'dark' : 'light'} system: status bar ${actual[0]}, ` +
+          `windowLightStatusBar ${actual[1]}; expected ${colour}, ${lightBar}`,
+      );
+    }
+  }
+  return failures;
+}
+
+/**
  * Compiles the library's Kotlin (android/src/main/java) with the generated spec and the
  * stubs into `out`; with `run`, then runs the JVM test. Returns the failures.
  */
@@ -102,7 +159,7 @@ function checkAndroid({packageDir, androidCodegen, out, run = true}) {
   if (sources.length === 0 || generated.length === 0) {
     return [`no Kotlin sources in ${packageDir}/android or no generated Java in ${androidCodegen}`];
   }
-  failures.push(...checkResources(packageDir, sources));
+  failures.push(...checkResources(packageDir, sources), ...checkStatusBarThemes(packageDir));
   const kotlinOut = path.join(out, 'kotlin');
   const javaOut = path.join(out, 'java');
   fs.rmSync(out, {recursive: true, force: true});
@@ -187,7 +244,7 @@ function checkGradle({packageDir, out}) {
   const gradle = path.join(fixtures, 'android', 'gradle');
   const classes = path.join(out, 'gradle-stubs');
   fs.mkdirSync(classes, {recursive: true});
-  const javac = tool('javac', ['-d', classes, path.join(gradle, 'com', 'android', 'Version.java')]);
+  const javac = tool('javac', ['-d', classes, ...filesIn(gradle, ['.java'])]);
   if (!javac.ok) {
     return [`javac (the Gradle stubs):\n${javac.output}`];
   }
@@ -238,6 +295,10 @@ function checkGradle({packageDir, out}) {
       'android.namespace': ['com.korvex.moresettings'],
       'android.compileSdk': [Number(setting('compileSdkVersion'))],
       'android.defaultConfig.minSdk': [Number(setting('minSdkVersion'))],
+      'android.compileOptions.sourceCompatibility': ['VERSION_17'],
+      'android.compileOptions.targetCompatibility': ['VERSION_17'],
+      // Whichever plugin compiles the Kotlin: React Native's sets it under kotlin-android only.
+      'tasks.withType(KotlinJvmCompile).compilerOptions.jvmTarget': ['JVM_17'],
     };
     for (const run of JSON.parse(result.output.split('\n').pop())) {
       const label = `${where}, android.builtInKotlin ${run.builtInKotlin}`;
@@ -332,35 +393,46 @@ function checkIos({packageDir, reactCodegen}) {
 }
 
 /**
- * Compiles the plain C of ios/ with tests/native/ios/KXLinkRouteTest.c into `out` and runs it:
- * the default handler's choice of where each address goes. Returns the failures.
+ * Compiles the plain C of ios/, where the Objective-C's decisions are made, with each test of
+ * tests/native/ios/*Test.c into `out` and runs it: where the default handler sends an address
+ * (KXLinkRouteTest.c); openScreen, a second call, a reload, the status bar, "back" and a
+ * command's one answer (KXScreenLifeTest.c). Returns the failures.
  */
-function checkLinkRoutes({packageDir, out}) {
+function checkIosDecisions({packageDir, out}) {
   const ios = path.join(packageDir, 'ios');
   const sources = filesIn(ios, ['.c']);
   if (sources.length === 0) {
     return [`no C sources in ${packageDir}/ios`];
   }
   fs.mkdirSync(out, {recursive: true});
-  const binary = path.join(out, 'KXLinkRouteTest');
   const headerDirs = [...new Set(filesIn(ios, ['.h']).map(header => path.dirname(header)))];
-  const compiled = tool('clang', [
-    '-std=c11',
-    '-Wall',
-    '-Wextra',
-    '-Werror',
-    ...headerDirs.flatMap(dir => ['-I', dir]),
-    ...sources,
-    path.join(fixtures, 'ios', 'KXLinkRouteTest.c'),
-    '-o',
-    binary,
-  ]);
-  if (!compiled.ok) {
-    return [`clang (the link routes):\n${compiled.output}`];
+  const failures = [];
+  for (const test of filesIn(path.join(fixtures, 'ios'), ['Test.c'])) {
+    const name = path.basename(test, '.c');
+    const binary = path.join(out, name);
+    const compiled = tool('clang', [
+      '-std=c11',
+      '-Wall',
+      '-Wextra',
+      '-Werror',
+      '-pthread',
+      ...headerDirs.flatMap(dir => ['-I', dir]),
+      ...sources,
+      test,
+      '-o',
+      binary,
+    ]);
+    if (!compiled.ok) {
+      failures.push(`clang (${name}):\n${compiled.output}`);
+      continue;
+    }
+    const run = tool(binary, []);
+    console.log(run.output);
+    if (!run.ok) {
+      failures.push(`${name}: the iOS decisions failed (above)`);
+    }
   }
-  const test = tool(binary, []);
-  console.log(test.output);
-  return test.ok ? [] : ['the link routes of the default handler failed (above)'];
+  return failures;
 }
 
 /** The iOS version React Native's Podfile helpers give as min_ios_version_supported. */
@@ -431,7 +503,15 @@ function checkPodspec({packageDir, reactNativeDir}) {
   return failures;
 }
 
-module.exports = {checkAndroid, checkGradle, checkIos, checkLinkRoutes, checkPodspec};
+// checkLinkRoutes: the name check:pack knew this step by, before it ran more than the link routes.
+module.exports = {
+  checkAndroid,
+  checkGradle,
+  checkIos,
+  checkIosDecisions,
+  checkLinkRoutes: checkIosDecisions,
+  checkPodspec,
+};
 
 if (require.main === module) {
   const {values} = parseArgs({
@@ -474,8 +554,8 @@ if (require.main === module) {
     'ios: Objective-C parsed and type-checked by clang, static and use_frameworks! layouts',
     () => checkIos({packageDir, reactCodegen: path.resolve(values['ios-codegen'])}),
   );
-  step("ios: the default handler's link routes, compiled by clang and run", () =>
-    checkLinkRoutes({packageDir, out: path.join(path.resolve(values.out), 'ios')}),
+  step("ios: the Objective-C's decisions in plain C, compiled by clang and run", () =>
+    checkIosDecisions({packageDir, out: path.join(path.resolve(values.out), 'ios')}),
   );
   step('podspec: evaluated by Ruby', () =>
     checkPodspec({packageDir, reactNativeDir: path.resolve(values['react-native'])}),

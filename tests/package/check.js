@@ -18,6 +18,9 @@
 //   tsc passes under the template's settings and again under the strictest a host may set
 //   (tests/package/consumer/tsconfig.strict.json); and a host written in JavaScript only
 //   (tests/package/consumer/__tests__/) runs in the app's Jest.
+// - the guide's React Native snippets (guideSnippets.js) written into that app, type-checked
+//   there and its test run; then a fresh app from Expo's default template (expoApp.js) with
+//   the guide's Expo snippets: tsc, prebuild, Expo's autolinking, export and jest-expo.
 // Before any of it, the tarball must hold the built entries package.json names and no test,
 // fixture or harness file; no declaration may name a JSON module; and `npm publish --dry-run`
 // must print no warning.
@@ -27,6 +30,9 @@ const fs = require('fs');
 const path = require('path');
 
 const {checkHost} = require('../../scripts/contract/nativeNames');
+const {words} = require('../../scripts/contract/words');
+const {checkExpoApp} = require('./expoApp');
+const {readSnippets, writeSnippets} = require('./guideSnippets');
 const {
   checkAndroid,
   checkGradle,
@@ -91,6 +97,11 @@ const forbidden = [
 
 const failures = [];
 const timings = [];
+// The guide's React Native and Expo code, each snippet as the file it becomes in those apps.
+const snippets = readSnippets();
+failures.push(...snippets.failures);
+// The React Native app's test of the guide's navigator screen.
+const guideTest = '__tests__/guide/MoreSettings.test.tsx';
 
 /**
  * Runs one step and times it. A step that throws (a command that failed outright) ends the
@@ -119,7 +130,7 @@ function summarise() {
     process.exitCode = 1;
   } else {
     console.log(
-      "The packed module autolinks, passes codegen and the native checks, passes the app's own Jest and tsc, and bundles for android and ios in a fresh app.",
+      "The packed module autolinks, passes codegen and the native checks, passes the app's own Jest and tsc with the guide's code, and bundles for android and ios in a fresh app; in a fresh Expo app it prebuilds, autolinks, exports Hermes bytecode with its pictures and passes jest-expo.",
     );
   }
 }
@@ -129,7 +140,7 @@ function run(command, args, cwd, options = {}) {
     cwd,
     encoding: 'utf8',
     stdio: options.quiet ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'pipe', 'inherit'],
-    env: {...process.env, TMPDIR: path.join(build, 'tmp')},
+    env: {...process.env, TMPDIR: path.join(build, 'tmp'), ...options.env},
   });
 }
 
@@ -155,11 +166,11 @@ function entryFiles(manifest) {
 }
 
 /** Runs a command that may fail; its status and everything it printed. */
-function attempt(command, args, cwd) {
+function attempt(command, args, cwd, env = {}) {
   const result = spawnSync(command, args, {
     cwd,
     encoding: 'utf8',
-    env: {...process.env, TMPDIR: path.join(build, 'tmp')},
+    env: {...process.env, TMPDIR: path.join(build, 'tmp'), ...env},
   });
   if (result.error) {
     throw result.error;
@@ -249,16 +260,30 @@ step('consumer app from the template', () => {
   // App.tsx renders the package's screen instead of the template's welcome screen.
   delete manifest.dependencies['@react-native/new-app-screen'];
   delete manifest.engines; // the template asks for Node 22; React Native 0.86.3 runs on 20.19.4
+  // The guide's navigator screen is typed with React Navigation's native stack.
+  const ours = JSON.parse(read(path.join(root, 'package.json'))).devDependencies;
+  for (const name of ['@react-navigation/native', '@react-navigation/native-stack']) {
+    manifest.dependencies[name] = ours[name];
+  }
+  // The guide's test is written with Testing Library, which the template does not bring.
+  manifest.devDependencies['@testing-library/react-native'] = ours['@testing-library/react-native'];
   fs.writeFileSync(path.join(app, 'package.json'), `${JSON.stringify(manifest, null, 2)}\n`);
   const fixtures = [
     'App.tsx',
     'index.js',
     'index.require.js',
     'tsconfig.strict.json',
+    'tsconfig.guide.json',
     '__tests__/JavaScriptHost.test.js',
   ];
   for (const file of fixtures) {
     fs.copyFileSync(path.join(consumerFixtures, file), path.join(app, file));
+  }
+  const written = writeSnippets('react-native', app, snippets);
+  for (const file of ['guide/MoreSettingsButton.tsx', 'guide/MoreSettings.tsx', guideTest]) {
+    if (!written.includes(file)) {
+      failures.push(`the guide's React Native section has no snippet checked as ${file}`);
+    }
   }
 });
 
@@ -299,7 +324,7 @@ step("the app's own Jest (its jest.config.js and babel.config.js as the template
     app,
   );
   const results = fs.existsSync(report) ? JSON.parse(read(report)).testResults : [];
-  const expected = ['__tests__/App.test.tsx', '__tests__/JavaScriptHost.test.js'];
+  const expected = ['__tests__/App.test.tsx', '__tests__/JavaScriptHost.test.js', guideTest];
   for (const file of expected) {
     const result = results.find(entry => path.relative(app, entry.name) === file);
     if (result?.status !== 'passed') {
@@ -308,6 +333,16 @@ step("the app's own Jest (its jest.config.js and babel.config.js as the template
   }
   if (!ok) {
     failures.push(`the app's Jest failed:\n${output}`);
+  }
+  // The guide's test, with the package's mock: no act() warning, nothing on the console.
+  const guideOutput = output.split(/^(?=PASS|FAIL)/m).find(part => part.includes(guideTest));
+  if (
+    guideOutput !== undefined &&
+    /console\.(log|warn|error)|not wrapped in act/.test(guideOutput)
+  ) {
+    failures.push(
+      `the app's Jest: ${guideTest} printed what a quiet test does not:\n${guideOutput}`,
+    );
   }
   const tests = results.flatMap(entry => entry.assertionResults);
   console.log(
@@ -322,6 +357,8 @@ step('tsc in the app: its tsconfig.json, then the strictest settings a host may 
   for (const [settings, args] of [
     ['tsconfig.json', ['--noEmit']],
     ['tsconfig.strict.json', ['--noEmit', '-p', 'tsconfig.strict.json']],
+    // React Navigation's own declarations do not pass with skipLibCheck off.
+    ['tsconfig.guide.json', ['--noEmit', '-p', 'tsconfig.guide.json']],
   ]) {
     const {ok, output} = attempt(process.execPath, [tsc, ...args], app);
     if (!ok) {
@@ -329,6 +366,21 @@ step('tsc in the app: its tsconfig.json, then the strictest settings a host may 
     }
   }
 });
+// The Expo app next: its checks only record what they find, so a package that lacks a part of
+// its native side still gets Expo's autolinking verdict before the steps below stop at it.
+checkExpoApp({
+  build,
+  tarball,
+  snippets,
+  packageDir: root,
+  step,
+  failures,
+  run,
+  attempt,
+  npm,
+  npmFlags,
+});
+
 // The names the installed package's own contract gives.
 const contract = JSON.parse(
   fs.readFileSync(path.join(moduleDir, 'src', 'hostContract.json'), 'utf8'),
@@ -561,7 +613,7 @@ for (const [platform, entry, variant] of bundles) {
     );
     const text = fs.readFileSync(bundle, 'utf8');
     const {moduleName, bridge, channel} = contract;
-    for (const expected of [moduleName, bridge.name, channel, '更多设置']) {
+    for (const expected of [moduleName, bridge.name, channel, words.title]) {
       if (!text.includes(expected)) {
         failures.push(`the ${platform} bundle from ${entry} lacks "${expected}"`);
       }

@@ -13,6 +13,7 @@ const path = require('node:path');
 const contract = require('../../src/hostContract.json');
 const {commandNamed, contractCommands} = require('../../scripts/contract/commands');
 const {expectedEntries, settingsRows} = require('../kit/settingsRows');
+const {versionText, words} = require('../kit/screenWords');
 const {bytecodePath, jsBundlePath} = require('../../scripts/bundlePaths');
 const {engines} = require('../hosts/hermes/run');
 
@@ -43,9 +44,9 @@ const entriesWith = version =>
 
 // Every text the first drawing shows, in screen order.
 const firstTexts = [
-  '更多设置',
+  words.title,
   ...settingsRows.flatMap(row =>
-    row.kind === 'information' ? [row.title, '0 build:0'] : [row.title],
+    row.kind === 'information' ? [row.title, versionText('0', '0')] : [row.title],
   ),
 ];
 
@@ -167,7 +168,7 @@ for (const platform of ['android', 'ios']) {
       {scenario: 'commands', labels: commands.map(([label]) => label)},
       {
         scenario: 'failures',
-        label: '我的画像',
+        label: words.userProfile,
         rejections: failures.map(([rejection]) => rejection),
       },
       {scenario: 'sheet'},
@@ -184,7 +185,7 @@ for (const platform of ['android', 'ios']) {
         setting,
         hostOptions: {accessibility: {[setting]: true}},
       })),
-    ].map(job => ({platform, bundle: bundleFor(platform), ...job}));
+    ].map(job => ({platform, bundle: bundleFor(platform), words, ...job}));
     let reports;
     before(async () => {
       reports = await runJobs(scenarioModule, jobs);
@@ -194,7 +195,7 @@ for (const platform of ['android', 'ios']) {
 
     for (const route of routes) {
       for (const packageInfo of hostPackages) {
-        const version = `${packageInfo.versionName} build:${packageInfo.buildNumber}`;
+        const version = versionText(packageInfo.versionName, packageInfo.buildNumber);
         it(`draws the page on route "${route}", then the host's version "${version}"`, () => {
           const report = reportOf(
             'opening',
@@ -204,9 +205,9 @@ for (const platform of ['android', 'ios']) {
           assertNothingWentWrong(report);
           assert.ok(report.appKeys.includes(contract.moduleName));
           assert.equal(report.commitsBeforeAnswer, 1, 'one commit before the package answer');
-          assert.deepEqual(report.headers, ['更多设置']);
+          assert.deepEqual(report.headers, [words.title]);
           assert.deepEqual(report.firstTexts, firstTexts);
-          assert.deepEqual(report.firstEntries, entriesWith('0 build:0'));
+          assert.deepEqual(report.firstEntries, entriesWith(versionText('0', '0')));
           assert.equal(report.packageRequests, 1);
           assert.equal(report.preferenceRequests, 1, 'the start-up preference read');
           assert.equal(report.callsAtStart, 0, 'start-up sends no host command');
@@ -316,11 +317,11 @@ for (const platform of ['android', 'ios']) {
       assertNothingWentWrong(report);
       assert.equal(report.rowCalls, 0, 'the row only opens the sheet');
       assert.ok(report.shown, 'the sheet is shown');
-      assert.ok(report.texts.includes('确认退出登录？'));
+      assert.ok(report.texts.includes(words.signOutMessage));
       assertCommand(report.confirmCalls, command('logout'));
       assert.ok(report.openAfterConfirm, 'the sheet stays open after the logout command');
       assert.equal(report.openAfterCancel, false, 'cancel closes the sheet');
-      assert.equal(report.barrierLabel, '关闭');
+      assert.equal(report.barrierLabel, words.closeSheet);
       assert.equal(report.openAfterBarrier, false, 'a tap on the barrier closes the sheet');
       assert.equal(report.totalCalls, 1, 'closing sends nothing');
     });

@@ -12,6 +12,9 @@ const {
   textContent,
 } = require('../hosts/moreSettingsScreen');
 
+// The screen's words by name, as the job brings them (the engine reads no files of ours).
+let words;
+
 // Long enough for Hermes' rejection tracker, which reports on a timer of its own.
 const rejectionWindowMs = 3000;
 
@@ -56,7 +59,7 @@ function drawnColours(host) {
   };
   const panel = sheetPanel(tree);
   if (panel !== null) {
-    const cancel = buttonIn(panel, '取消');
+    const cancel = buttonIn(panel, words.cancel);
     colours.panels = findAll([panel], node => node.props.borderRadius === 13).map(node =>
       argb(node.props.backgroundColor),
     );
@@ -120,16 +123,16 @@ const scenarios = {
   /** The sign-out sheet: opened by its row, its confirm action, closed by cancel and barrier. */
   sheet(host) {
     startScreen(host);
-    const report = {rowCalls: host.tap(host.byLabel('退出登录')).calls.length};
+    const report = {rowCalls: host.tap(host.byLabel(words.signOut)).calls.length};
     const panel = sheetPanel(host.tree());
     report.shown = panel !== null;
     report.texts = host.texts();
-    report.confirmCalls = host.tap(buttonIn(panel, '退出登录')).calls.map(callShape);
+    report.confirmCalls = host.tap(buttonIn(panel, words.signOutConfirm)).calls.map(callShape);
     report.openAfterConfirm = sheetPanel(host.tree()) !== null;
-    host.tap(buttonIn(sheetPanel(host.tree()), '取消'));
+    host.tap(buttonIn(sheetPanel(host.tree()), words.cancel));
     host.loop.settle();
     report.openAfterCancel = sheetPanel(host.tree()) !== null;
-    host.tap(host.byLabel('退出登录'));
+    host.tap(host.byLabel(words.signOut));
     const [barrier] = host.byTestID('sheet-barrier');
     report.barrierLabel = barrier.props.accessibilityLabel;
     host.tap(barrier);
@@ -143,7 +146,7 @@ const scenarios = {
 scenarios.appearance = (host, {appearance, switchTo}) => {
   startScreen(host, '/moreSetting', appearance);
   const report = {opened: drawnColours(host)};
-  host.tap(host.byLabel('退出登录'));
+  host.tap(host.byLabel(words.signOut));
   host.loop.settle();
   report.sheetOpened = drawnColours(host);
   const panelTag = sheetPanel(host.tree()).tag;
@@ -211,7 +214,7 @@ scenarios.accessibility = (host, {setting}) => {
   startScreen(host);
   const report = {opened: drawnLook(host)};
   let from = host.animations.length;
-  host.tap(host.byLabel('退出登录'));
+  host.tap(host.byLabel(words.signOut));
   host.loop.settle();
   report.sheetOpened = drawnLook(host);
   let values = sheetValues(host);
@@ -227,7 +230,7 @@ scenarios.accessibility = (host, {setting}) => {
   values = sheetValues(host);
   report.panelFollowsShadeSwitched = values.panelFollowsShade;
   from = host.animations.length;
-  host.tap(buttonIn(sheetPanel(host.tree()), '取消'));
+  host.tap(buttonIn(sheetPanel(host.tree()), words.cancel));
   host.loop.settle();
   report.closingAnimations = animationsOn(host, from, values);
   report.closed = sheetPanel(host.tree()) === null;
@@ -237,6 +240,7 @@ scenarios.accessibility = (host, {setting}) => {
 
 /** One job: a fresh host with the bundle loaded, then the named scenario. */
 function run(job, hosts) {
+  words = job.words;
   const host = hosts.create({platform: job.platform, ...job.hostOptions});
   host.loadBundle(job.bundle);
   return scenarios[job.scenario](host, job);

@@ -23,6 +23,14 @@ import {
 import screen from './screen.generated.json';
 import {Sheet} from './Sheet';
 
+const {words} = screen;
+
+function versionText(version: string, buildNumber: string): string {
+  return words.versionText
+    .replace('{version}', () => version)
+    .replace('{buildNumber}', () => buildNumber);
+}
+
 /**
  * The module's screen by hand, one component deep: the same host views with the same props
  * as the module's first commit, the same commands, the host's version once it answers, and
@@ -109,14 +117,14 @@ type Feedback = ReturnType<typeof pressFeedback>[number] | undefined;
 function Page({look}: {look: Look}) {
   const {c, styles} = look;
   const {top} = useSafeAreaInsets();
-  const [version, setVersion] = useState('0 build:0');
+  const [version, setVersion] = useState(() => versionText('0', '0'));
   const [sheet, setSheet] = useState<'open' | 'closing' | null>(null);
   const feedback = useMemo(() => (ios ? pressFeedback(c) : []), [c]);
 
   useEffect(() => {
     bridge
       ?.getPackageInfo()
-      .then(info => setVersion(`${info.versionName ?? ''} build:${info.buildNumber ?? ''}`), log);
+      .then(info => setVersion(versionText(info.versionName ?? '', info.buildNumber ?? '')), log);
   }, []);
   useEffect(() => {
     if (!ios) {
@@ -190,7 +198,7 @@ function Page({look}: {look: Look}) {
       numberOfLines={1}
       maxFontSizeMultiplier={ios ? 1 : 1.3}
       style={styles.barTitle}>
-      更多设置
+      {words.title}
     </Text>
   );
   const hidden = sheet === 'open';
@@ -211,7 +219,7 @@ function Page({look}: {look: Look}) {
               ) : null}
               <AnimatedPressable
                 accessibilityRole="button"
-                accessibilityLabel="返回"
+                accessibilityLabel={words.back}
                 android_ripple={look.backRipple}
                 hitSlop={hitSlop}
                 onPress={() => send(back)}

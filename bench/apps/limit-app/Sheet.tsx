@@ -15,6 +15,9 @@ import {
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
 import type {Colours} from './App';
+import screen from './screen.generated.json';
+
+const {words} = screen;
 
 type SheetProps = {
   /** The look's colours, drawn again when they change. */
@@ -92,7 +95,7 @@ export function Sheet({c, closing, onConfirm, onDismiss, onClosed}: SheetProps) 
           <Pressable
             style={[StyleSheet.absoluteFill, styles.barrier]}
             accessibilityRole="button"
-            accessibilityLabel="关闭"
+            accessibilityLabel={words.closeSheet}
             tabIndex={-1}
             onPress={onDismiss}
             testID="sheet-barrier"
@@ -113,28 +116,28 @@ export function Sheet({c, closing, onConfirm, onDismiss, onClosed}: SheetProps) 
                 tabIndex={-1}
                 nativeID="sheet-label-0">
                 <Text selectable={false} style={styles.message}>
-                  确认退出登录？
+                  {words.signOutMessage}
                 </Text>
               </View>
               <View style={styles.line} testID="action-separator" />
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="退出登录"
+                accessibilityLabel={words.signOutConfirm}
                 onPress={onConfirm}
                 style={pressedStyle}>
                 <Text selectable={false} style={[styles.label, styles.destructive]}>
-                  退出登录
+                  {words.signOutConfirm}
                 </Text>
               </Pressable>
             </View>
             <View style={[styles.group, styles.cancelGroup]}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="取消"
+                accessibilityLabel={words.cancel}
                 onPress={onDismiss}
                 style={pressedStyle}>
                 <Text selectable={false} style={styles.label}>
-                  取消
+                  {words.cancel}
                 </Text>
               </Pressable>
             </View>

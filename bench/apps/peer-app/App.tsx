@@ -5,6 +5,9 @@ import {
 } from '@react-navigation/native-stack';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 
+// The module's own words, as the limit app reads them.
+import {words} from '../limit-app/screen.generated.json';
+
 /**
  * The module's screen shape on the usual stack: a native-stack header with a title and a
  * back control, fifteen pressable rows, and a bottom sheet (a form-sheet screen) with a
@@ -36,12 +39,12 @@ function Settings({navigation}: NativeStackScreenProps<Screens, 'Settings'>) {
 function SignOut({navigation}: NativeStackScreenProps<Screens, 'SignOut'>) {
   return (
     <View style={styles.sheet}>
-      <Text style={styles.title}>确认退出登录？</Text>
+      <Text style={styles.title}>{words.signOutMessage}</Text>
       <Pressable accessibilityRole="button" style={styles.row} onPress={navigation.goBack}>
-        <Text style={styles.title}>退出登录</Text>
+        <Text style={styles.title}>{words.signOutConfirm}</Text>
       </Pressable>
       <Pressable accessibilityRole="button" style={styles.row} onPress={navigation.goBack}>
-        <Text style={styles.title}>取消</Text>
+        <Text style={styles.title}>{words.cancel}</Text>
       </Pressable>
     </View>
   );
@@ -49,7 +52,7 @@ function SignOut({navigation}: NativeStackScreenProps<Screens, 'SignOut'>) {
 
 function Back() {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="返回" hitSlop={8}>
+    <Pressable accessibilityRole="button" accessibilityLabel={words.back} hitSlop={8}>
       <Text style={styles.title}>‹</Text>
     </Pressable>
   );
@@ -62,7 +65,7 @@ export function App() {
         <Stack.Screen
           name="Settings"
           component={Settings}
-          options={{title: '更多设置', headerLeft: Back}}
+          options={{title: words.title, headerLeft: Back}}
         />
         <Stack.Screen
           name="SignOut"

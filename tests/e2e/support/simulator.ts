@@ -15,7 +15,16 @@ import {systemSettingsProperty} from '../../../src/platform/accessibilitySetting
 import type {SettingsChange, SimulatorHost} from '../../../simulator/host/SimulatedHost';
 import type {SimulatedSystem, SystemChoice} from '../../../simulator/host/SimulatedSystem';
 import {hostContract} from '../../kit/hostContract';
+import {screenLanguages} from '../../../src/BizModule/words';
+import {wordsIn} from '../../kit/words';
 import {eventually, type WaitOptions, within} from './waits';
+
+// The screen's title in each of its languages, as one name to wait for.
+const screenTitles = new RegExp(
+  `^(${screenLanguages
+    .map(language => wordsIn(language).title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+    .join('|')})$`,
+);
 
 const projectRoot = path.join(__dirname, '../../..');
 
@@ -36,6 +45,8 @@ export type OpenOptions = {
   viewport?: {width: number; height: number};
   /** The system's colour scheme as the browser reports it (prefers-color-scheme); light by default. */
   colorScheme?: ColorScheme;
+  /** The browser's language (navigator.languages), which a screen opened with "system" follows. */
+  locale?: string;
 };
 
 export type ColorScheme = 'light' | 'dark';
@@ -68,6 +79,7 @@ export class Simulator {
       viewport: options.viewport ?? {width: 1280, height: 940},
       deviceScaleFactor: options.deviceScaleFactor ?? 1,
       colorScheme: options.colorScheme ?? 'light',
+      ...(options.locale === undefined ? {} : {locale: options.locale}),
     });
     const simulator = new Simulator(context, await context.newPage());
     await simulator.page.goto(url);
@@ -138,7 +150,8 @@ export class Simulator {
 
   async waitForScreen(): Promise<void> {
     await this.page.getByTestId('screen-state').filter({hasText: 'screen open'}).waitFor();
-    await this.device.getByRole('heading', {name: '更多设置'}).waitFor();
+    // In whichever language the screen was opened in.
+    await this.device.getByRole('heading', {name: screenTitles}).waitFor();
   }
 
   /** The "action" texts the host received, in order. */

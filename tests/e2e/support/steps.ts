@@ -3,10 +3,11 @@ import {mkdirSync} from 'node:fs';
 import path from 'node:path';
 
 import {screenshotFolder, type Simulator} from './simulator';
+import {words} from '../../kit/words';
 
-/** Opens the sign-out sheet from its row, and waits until it rests. */
-export async function openSheet(simulator: Simulator): Promise<void> {
-  await simulator.row('退出登录').click();
+/** Opens the sign-out sheet from its row (titled as in the default words), and waits until it rests. */
+export async function openSheet(simulator: Simulator, row = words.signOut): Promise<void> {
+  await simulator.row(row).click();
   await simulator.sheetAtRest();
 }
 

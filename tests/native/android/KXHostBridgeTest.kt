@@ -1,6 +1,8 @@
 package com.korvex.moresettings
 
 import android.app.Activity
+import android.app.ActivityManager
+import android.app.Application
 import android.content.ActivityNotFoundException
 import android.content.Context
 import android.content.ContextWrapper
@@ -8,10 +10,13 @@ import android.content.Intent
 import android.content.SharedPreferences
 import android.content.pm.PackageInfo
 import android.content.pm.PackageManager
+import com.facebook.react.ReactApplication
+import com.facebook.react.ReactHost
 import com.facebook.react.bridge.JavaOnlyMap
 import com.facebook.react.bridge.Promise
 import com.facebook.react.bridge.ReactApplicationContext
 import com.facebook.react.bridge.ReadableArray
+import com.facebook.react.bridge.ReactContext
 import com.facebook.react.bridge.ReadableMap
 import com.facebook.react.bridge.UiThreadUtil
 import com.facebook.react.turbomodule.core.interfaces.TurboModule
@@ -27,9 +32,18 @@ import kotlin.system.exitProcess
 
 private const val APP_PACKAGE = "com.example.host"
 
-/** The app's context: records the activities started, refuses those [refuses] names. */
-private class AppContext(val refuses: (Intent) -> Boolean = { false }) : Context() {
+/**
+ * The app: a ReactApplication whose ReactHost runs [reactContext]; records the activities
+ * started, refuses those [refuses] names.
+ */
+private class AppContext(val refuses: (Intent) -> Boolean = { false }) : Application(), ReactApplication {
   val started = mutableListOf<Intent>()
+  var reactContext: ReactContext? = null
+  override val reactHost: ReactHost =
+      object : ReactHost {
+        override val currentReactContext: ReactContext?
+          get() = reactContext
+      }
   var preferences: Map<String, SharedPreferences> = emptyMap()
   var packageInfo = PackageInfo()
 
@@ -60,10 +74,14 @@ private class RecordingPromise : Promise {
   private val settled = CountDownLatch(1)
   @Volatile var outcome: String? = null
   @Volatile var settleCount = 0
+  @Volatile var message: String? = null
 
   override fun resolve(value: Any?) = settle("resolved: $value")
 
-  override fun reject(code: String?, message: String?) = settle("rejected: $code")
+  override fun reject(code: String?, message: String?) {
+    this.message = message
+    settle("rejected: $code")
+  }
 
   @Synchronized
   private fun settle(text: String) {
@@ -97,6 +115,10 @@ private class Setup(refuses: (Intent) -> Boolean = { false }) {
   val app = AppContext(refuses)
   val react = TestReactContext(app)
   val module = KXHostBridgeModule(react)
+
+  init {
+    app.reactContext = react
+  }
 
   /** A screen attached to the app, as Android attaches an activity's base context. */
   fun screen(): KXMoreSettingsActivity =
@@ -139,6 +161,7 @@ private fun test(name: String, body: () -> Unit) {
   results += name to runCatching(body).exceptionOrNull()
   KXHostBridge.commandHandler = handler
   KXHostBridge.preferences = preferences
+  ActivityManager.stubImportance = ActivityManager.RunningAppProcessInfo.IMPORTANCE_FOREGROUND
 }
 
 private fun expect(actual: Any?, expected: Any?, what: String) {
@@ -402,6 +425,101 @@ fun main() {
     val promise = RecordingPromise()
     refusing.module.openScreen(JavaOnlyMap(), promise)
     expect(promise.await(), "rejected: ${KXHostContract.NO_SCREEN}", "an app without the activity")
+  }
+
+  test("openScreen settles once, NO_SCREEN with the reason when Android would not show the screen") {
+    // Each: what the call finds, and how it must end; nothing may be started when it is refused.
+    val background = ActivityManager.RunningAppProcessInfo.IMPORTANCE_CACHED
+    val service = ActivityManager.RunningAppProcessInfo.IMPORTANCE_FOREGROUND_SERVICE
+    // A start that throws: the activity the screen would start from, on an app that throws it.
+    data class Case(val what: String, val importance: Int?, val thrown: Exception?, val reason: String)
+    val cases =
+        listOf(
+            Case("the app in the background, its activity paused", background, null, "in the background"),
+            Case("the app with only a foreground service", service, null, "in the background"),
+            Case("a start that throws SecurityException", null, SecurityException("not allowed"), "not allowed"),
+            Case("a start that throws IllegalStateException", null, IllegalStateException("no window"), "no window"),
+        )
+    for ((what, importance, thrown, reason) in cases) {
+      val setup = Setup()
+      val from =
+          if (thrown == null) setup.app
+          else
+              object : ContextWrapper(setup.app) {
+                override fun startActivity(intent: Intent) = throw thrown
+              }
+      val activity = object : Activity() {}
+      ContextWrapper::class
+          .java
+          .getDeclaredMethod("attachBaseContext", Context::class.java)
+          .apply { isAccessible = true }
+          .invoke(activity, from)
+      setup.react.onHostResume(activity)
+      importance?.let { ActivityManager.stubImportance = it }
+      val promise = RecordingPromise()
+      setup.module.openScreen(JavaOnlyMap(), promise)
+      expect(promise.await(), "rejected: ${KXHostContract.NO_SCREEN}", what)
+      check(promise.message.orEmpty().contains(reason)) { "$what: the reason \"${promise.message}\" does not say \"$reason\"" }
+      mainThreadIdle()
+      expect(promise.settleCount, 1, "$what: times settled")
+      expect(setup.app.started.size, 0, "$what: activities started")
+      ActivityManager.stubImportance = ActivityManager.RunningAppProcessInfo.IMPORTANCE_FOREGROUND
+    }
+    // Visible behind another app's dialog: Android lets it start an activity.
+    val setup = Setup()
+    ActivityManager.stubImportance = ActivityManager.RunningAppProcessInfo.IMPORTANCE_VISIBLE
+    val promise = RecordingPromise()
+    setup.module.openScreen(JavaOnlyMap(), promise)
+    expect(promise.await() to setup.app.started.size, "resolved: null" to 1, "the app visible, not in front")
+  }
+
+  test("openScreen on the Application's ReactHost only: NO_SCREEN without a ReactApplication or from another host") {
+    // An Application that is not a ReactApplication: ReactActivityDelegate would cast it and crash.
+    class PlainApp : Application() {
+      val started = mutableListOf<Intent>()
+
+      override fun getApplicationContext(): Context = this
+
+      override fun startActivity(intent: Intent) {
+        started.add(intent)
+      }
+    }
+    val plain = PlainApp()
+    val promise = RecordingPromise()
+    KXHostBridgeModule(TestReactContext(plain)).openScreen(JavaOnlyMap(), promise)
+    expect(promise.await() to plain.started.size, "rejected: ${KXHostContract.NO_SCREEN}" to 0, "no ReactApplication")
+    check(promise.message.orEmpty().contains("not a ReactApplication")) { "the reason \"${promise.message}\"" }
+
+    // A second React host of the app's own: the screen would run the Application's JavaScript.
+    val setup = Setup()
+    val other = RecordingPromise()
+    KXHostBridgeModule(TestReactContext(setup.app)).openScreen(JavaOnlyMap(), other)
+    expect(other.await() to setup.app.started.size, "rejected: ${KXHostContract.NO_SCREEN}" to 0, "another React host")
+    check(other.message.orEmpty().contains("other than the Application's")) { "the reason \"${other.message}\"" }
+  }
+
+  test("openScreen twice, or with the screen in front: every start single top, which Android hands to the screen there") {
+    val setup = Setup()
+    val first = RecordingPromise()
+    val second = RecordingPromise()
+    // A double tap: both calls before the screen resumes. Android brings a single-top start
+    // to the screen already starting at the top of the task instead of making a second one.
+    setup.module.openScreen(JavaOnlyMap(), first)
+    setup.module.openScreen(JavaOnlyMap(), second)
+    expect(first.await() to second.await(), "resolved: null" to "resolved: null", "the answers")
+    for (intent in setup.app.started) {
+      expect(intent.flags and Intent.FLAG_ACTIVITY_SINGLE_TOP != 0, true, "FLAG_ACTIVITY_SINGLE_TOP")
+    }
+    expect(KXMoreSettingsActivity.newIntent(setup.app).flags and Intent.FLAG_ACTIVITY_SINGLE_TOP != 0, true, "newIntent single top")
+    // The screen in front: a single-top start, which Android delivers to it as a new intent.
+    val screen = setup.screen()
+    setup.react.onHostResume(screen)
+    val again = RecordingPromise()
+    setup.module.openScreen(JavaOnlyMap(), again)
+    expect(again.await(), "resolved: null", "with the screen in front")
+    val intent = setup.app.started.last()
+    expect(intent.flags and Intent.FLAG_ACTIVITY_SINGLE_TOP != 0, true, "the start over the screen single top")
+    expect(intent.flags and Intent.FLAG_ACTIVITY_NEW_TASK != 0, false, "the start over the screen in its task")
   }
 
   test("the day-night theme for a screen that follows the system, and for no other") {

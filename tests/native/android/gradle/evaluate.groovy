@@ -9,6 +9,7 @@
 import groovy.json.JsonOutput
 import groovy.json.JsonSlurper
 import org.codehaus.groovy.control.CompilerConfiguration
+import org.codehaus.groovy.control.customizers.ImportCustomizer
 
 // The blocks and settings of the DSL that the stub knows: a map is a block, true a setting.
 def dsl = [
@@ -19,6 +20,7 @@ def dsl = [
     namespace: true, compileSdk: true, compileSdkVersion: true, buildToolsVersion: true,
     ndkVersion: true,
     defaultConfig: [minSdk: true, minSdkVersion: true, targetSdk: true, targetSdkVersion: true],
+    compileOptions: [sourceCompatibility: true, targetCompatibility: true],
   ],
 ]
 
@@ -36,6 +38,8 @@ def runs = builtInKotlinValues.collect { value ->
   def state = new BuildState(dsl: dsl, rootExt: rootExt, projectProperties: properties + gradleProps,
                              gradleProperties: gradleProps)
   def config = new CompilerConfiguration(scriptBaseClass: GradleScript.name)
+  // What Gradle imports into every build script (the part of it the stubs hold).
+  config.addCompilationCustomizers(new ImportCustomizer().addStarImports('org.gradle.api'))
   def shell = new GroovyShell(this.class.classLoader, new Binding(), config)
   GradleScript script = shell.parse(new File(buildGradle))
   script.setState(state)
@@ -69,7 +73,7 @@ class Block {
     if (spec instanceof Map) {
       GradleScript.configure(list.last() as Closure, new Block(path: "$path.$name", schema: spec, state: state))
     } else {
-      state.calls << ["$path.$name", list]
+      state.calls << ["$path.$name", list.collect { it instanceof Enum ? it.toString() : it }]
     }
     null
   }
@@ -78,12 +82,35 @@ class Block {
     if (!(schema[name] == true)) {
       throw new MissingPropertyException(name, Block)
     }
-    state.calls << ["$path.$name", [value]]
+    state.calls << ["$path.$name", [value instanceof Enum ? value.toString() : value]]
   }
 
   def propertyMissing(String name) {
     throw new MissingPropertyException(name, Block)
   }
+}
+
+/**
+ * tasks.withType(T).configureEach { ... }: records what the build sets on every task of type T
+ * as "tasks.withType(T).compilerOptions.jvmTarget" and the like, however many such tasks exist.
+ */
+class TaskCollection {
+  String path
+  BuildState state
+
+  void configureEach(Closure body) {
+    GradleScript.configure(body, new Recorder(path: path, state: state))
+  }
+}
+
+/** Any chain of properties ending in set(value): compilerOptions.jvmTarget.set(JvmTarget.JVM_17). */
+class Recorder {
+  String path
+  BuildState state
+
+  def propertyMissing(String name) { new Recorder(path: "$path.$name", state: state) }
+
+  void set(value) { state.calls << [path, [value.toString()]] }
 }
 
 /** The extra properties of a project (ext), as Gradle's ExtraPropertiesExtension. */
@@ -120,6 +147,10 @@ abstract class GradleScript extends Script {
   }
 
   void apply(Map options) { state.plugins << options.plugin }
+
+  def getTasks() {
+    [withType: { Class type -> new TaskCollection(path: "tasks.withType(${type.simpleName})", state: state) }]
+  }
 
   def methodMissing(String name, args) {
     def list = args as List

@@ -1,30 +1,23 @@
 // A host written in JavaScript only, in the template's own Jest: it opens the module's native
 // screen through the package's API, and shows the screen in a navigator of its own, where
 // back is the app's and every other command goes to the native side.
+// The package's own stand-in for the native side, imported before the package.
+import {hostBridgeMock} from 'kx-more-settings/jest';
+import {MoreSettingsScreen, openMoreSettings} from 'kx-more-settings';
 import {useState} from 'react';
-import {NativeModules, Text} from 'react-native';
+import {Text} from 'react-native';
 import ReactTestRenderer from 'react-test-renderer';
 
 const channel = 'korvex.ChannelMethod';
 
-// The native module as React Native's Jest setup finds it: TurboModuleRegistry falls back to
-// NativeModules, and the package's spec asks once, when it is first evaluated, so the fake is
-// in place before the package is required.
-const bridge = {
-  invokeMethod: jest.fn(() => Promise.resolve(null)),
-  openScreen: jest.fn(() => Promise.resolve()),
-  getPackageInfo: jest.fn(() => Promise.resolve({versionName: '3.2.1', buildNumber: '321'})),
-  getPreferences: jest.fn(() => Promise.resolve({})),
-};
-NativeModules.KXHostBridge = bridge;
-const {MoreSettingsScreen, openMoreSettings} = require('kx-more-settings');
+// The screen's words as the installed package holds them, in the default language, so that a
+// changed word changes no check here.
+const wordsTable = require(`${require
+  .resolve('kx-more-settings/package.json')
+  .replace(/package\.json$/, '')}src/BizModule/screenWords.json`);
+const word = name => wordsTable.words[name][wordsTable.defaultLanguage];
 
-let logged;
-beforeEach(() => {
-  jest.clearAllMocks();
-  logged = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => logged.mockRestore());
+beforeEach(() => jest.clearAllMocks());
 
 /** Lets pending promises settle, a round at a time, until `done()` holds. */
 async function settle(done) {
@@ -44,14 +37,13 @@ describe('the native screen, opened from JavaScript', () => {
     [undefined, {}],
   ])('openMoreSettings(%j) asks the bridge for %j', async (options, properties) => {
     await openMoreSettings(options);
-    expect(bridge.openScreen).toHaveBeenCalledTimes(1);
-    expect(bridge.openScreen).toHaveBeenCalledWith(properties);
+    expect(hostBridgeMock.openedScreens).toEqual([properties]);
   });
 
   it('rejects with what the native side could not open it for', async () => {
     // As React Native delivers a native rejection: an Error carrying the code.
     const refusal = Object.assign(new Error('No screen to present it from'), {code: 'NO_SCREEN'});
-    bridge.openScreen.mockReturnValueOnce(Promise.reject(refusal));
+    hostBridgeMock.answerOpenScreen = () => Promise.reject(refusal);
     await expect(openMoreSettings({initialRoute: '/moreSetting'})).rejects.toBe(refusal);
   });
 });
@@ -83,8 +75,7 @@ describe("the screen in the app's own navigator", () => {
     await ReactTestRenderer.act(() => {
       renderer = ReactTestRenderer.create(<HostApp />);
     });
-    await settle(() => bridge.getPackageInfo.mock.calls.length > 0);
-    logged.mockClear();
+    await settle(() => renderer.root.findAll(titled('1.0.0 build:1')).length > 0);
     return renderer.root;
   }
 
@@ -99,24 +90,29 @@ describe("the screen in the app's own navigator", () => {
 
   it('takes back in the app: its handler runs, the screen goes, the bridge hears nothing', async () => {
     const root = await open();
-    await ReactTestRenderer.act(() => pressable(root, labelled('返回')).props.onPress());
+    await ReactTestRenderer.act(() => pressable(root, labelled(word('back'))).props.onPress());
 
     expect(back).toHaveBeenCalledWith('back');
-    expect(root.findAll(labelled('返回'))).toHaveLength(0);
+    expect(root.findAll(labelled(word('back')))).toHaveLength(0);
     expect(root.findAllByType(Text).some(node => node.props.children === '主页')).toBe(true);
-    await settle(() => logged.mock.calls.length === 1);
-    expect(bridge.invokeMethod).not.toHaveBeenCalled();
+    await settle(() => hostBridgeMock.debugLog.length === 1);
+    expect(hostBridgeMock.commands).toEqual([]);
   });
 
-  it('sends the commands it has no handler for to the native side, as before', async () => {
+  it('sends the commands it has no handler for to the native side, and says so of an app link', async () => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const root = await open();
-    await ReactTestRenderer.act(() => pressable(root, titled('账号安全')).props.onPress());
+    await ReactTestRenderer.act(() =>
+      pressable(root, titled(word('accountSecurity'))).props.onPress(),
+    );
 
-    expect(bridge.invokeMethod).toHaveBeenCalledTimes(1);
-    expect(bridge.invokeMethod).toHaveBeenCalledWith(channel, channel, {
-      action: 'korvex://app?page=AccountSecurity',
-    });
-    await settle(() => logged.mock.calls.length === 1);
+    expect(hostBridgeMock.commands).toEqual([
+      {command: 'korvex://app?page=AccountSecurity', channel, method: channel},
+    ]);
+    await settle(() => hostBridgeMock.debugLog.length === 1);
     expect(back).not.toHaveBeenCalled();
+    expect(warned).toHaveBeenCalledTimes(1);
+    expect(warned).toHaveBeenCalledWith(expect.stringContaining('commandHandlers.accountSecurity'));
+    warned.mockRestore();
   });
 });

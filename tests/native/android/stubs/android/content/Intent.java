@@ -6,6 +6,7 @@ import android.os.Bundle;
 public class Intent {
   public static final String ACTION_VIEW = "android.intent.action.VIEW";
   public static final int FLAG_ACTIVITY_NEW_TASK = 0x10000000;
+  public static final int FLAG_ACTIVITY_SINGLE_TOP = 0x20000000;
 
   private String mAction;
   private Uri mData;

@@ -34,6 +34,7 @@ NS_ASSUME_NONNULL_BEGIN
 @class NSString, NSDictionary<KeyType, ObjectType>, NSArray<ObjectType>;
 
 @protocol NSObject
+- (Class)class;
 - (BOOL)isEqual:(nullable id)object;
 - (BOOL)isKindOfClass:(Class)aClass;
 - (BOOL)respondsToSelector:(SEL)aSelector;
@@ -46,6 +47,8 @@ NS_ASSUME_NONNULL_BEGIN
 @protocol NSMutableCopying
 - (id)mutableCopyWithZone:(nullable void *)zone;
 @end
+
+FOUNDATION_EXPORT NSString *NSStringFromClass(Class aClass);
 
 __attribute__((objc_root_class))
 @interface NSObject <NSObject>
@@ -74,8 +77,18 @@ typedef struct {
                                     count:(NSUInteger)len;
 @end
 
+typedef NSUInteger NSStringEncoding;
+static const NSStringEncoding NSUTF8StringEncoding = 4;
+
+@interface NSData : NSObject <NSCopying, NSMutableCopying>
+@property (readonly) NSUInteger length;
+@property (readonly) const void *bytes;
+@end
+
 @interface NSString : NSObject <NSCopying, NSMutableCopying>
 @property (readonly) NSUInteger length;
++ (nullable instancetype)stringWithUTF8String:(const char *)nullTerminatedCString;
+- (nullable NSData *)dataUsingEncoding:(NSStringEncoding)encoding;
 @property (readonly, copy) NSString *lowercaseString;
 + (instancetype)stringWithFormat:(NSString *)format, ... __attribute__((format(__NSString__, 1, 2)));
 - (BOOL)isEqualToString:(NSString *)aString;
@@ -86,6 +99,7 @@ typedef struct {
 @interface NSNumber : NSObject <NSCopying>
 + (NSNumber *)numberWithBool:(BOOL)value;
 + (NSNumber *)numberWithInteger:(NSInteger)value;
+@property (readonly) BOOL boolValue;
 @end
 
 @interface NSArray<__covariant ObjectType> : NSObject <NSCopying, NSMutableCopying, NSFastEnumeration>
@@ -93,6 +107,11 @@ typedef struct {
 @property (nonatomic, readonly, nullable) ObjectType firstObject;
 + (instancetype)arrayWithObjects:(const ObjectType _Nonnull[_Nonnull])objects count:(NSUInteger)cnt;
 - (ObjectType)objectAtIndexedSubscript:(NSUInteger)idx;
+@end
+
+@interface NSMutableArray<ObjectType> : NSArray<ObjectType>
+- (void)addObject:(ObjectType)anObject;
+- (void)removeAllObjects;
 @end
 
 @interface NSSet<__covariant ObjectType> : NSObject <NSCopying, NSMutableCopying, NSFastEnumeration>

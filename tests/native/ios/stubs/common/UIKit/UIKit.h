@@ -63,6 +63,7 @@ typedef NSString *UIApplicationOpenURLOptionsKey;
 @property (nullable, nonatomic, readonly, strong) UINavigationController *navigationController;
 @property (nullable, nonatomic, readonly) UIViewController *presentingViewController;
 @property (nullable, nonatomic, readonly) UIViewController *presentedViewController;
+@property (nonatomic, readonly, getter=isBeingPresented) BOOL beingPresented;
 @property (nonatomic, readonly, getter=isBeingDismissed) BOOL beingDismissed;
 @property (nonatomic, assign) UIModalPresentationStyle modalPresentationStyle;
 @property (nonatomic, readonly) UIStatusBarStyle preferredStatusBarStyle;
@@ -98,6 +99,10 @@ typedef NSString *UIApplicationOpenURLOptionsKey;
 @interface UIApplication : UIResponder
 @property (class, nonatomic, readonly) UIApplication *sharedApplication;
 @property (nullable, nonatomic, assign) id<UIApplicationDelegate> delegate;
+// Deprecated in iOS 9, as the SDK marks them; the only way to the app's global style when
+// UIViewControllerBasedStatusBarAppearance is NO (React Native's RCTStatusBarManager uses them).
+@property (readwrite, nonatomic) UIStatusBarStyle statusBarStyle __attribute__((deprecated));
+- (void)setStatusBarStyle:(UIStatusBarStyle)statusBarStyle animated:(BOOL)animated __attribute__((deprecated));
 - (void)openURL:(NSURL *)url
               options:(NSDictionary<UIApplicationOpenURLOptionsKey, id> *)options
     completionHandler:(void (^_Nullable)(BOOL success))completion;

@@ -1,6 +1,5 @@
 package com.korvex.moresettings
 
-import android.app.Activity
 import android.content.ActivityNotFoundException
 import android.content.Context
 import android.content.Intent
@@ -94,17 +93,27 @@ class KXHostBridgeModule(context: ReactApplicationContext) : NativeKXHostBridgeS
       if (value is String) initial.putString(name, value)
     }
     UiThreadUtil.runOnUiThread {
-      // Over the app's activity in front, in its task; from the app itself, in a new one.
-      val from: Context = reactApplicationContext.currentActivity ?: reactApplicationContext
-      val route = initial.getString(KXHostContract.INITIAL_ROUTE_PROPERTY) ?: KXHostContract.DEFAULT_ROUTE
-      val intent = KXMoreSettingsActivity.newIntent(from, route, initial)
-      if (from !is Activity) intent.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK)
-      try {
-        from.startActivity(intent)
-        promise.resolve(null)
-      } catch (error: ActivityNotFoundException) {
-        promise.reject(KXHostContract.NO_SCREEN, "The app's manifest has no KXMoreSettingsActivity: $error")
+      val context = reactApplicationContext
+      when (val outcome = KXOpenOutcome.of(KXOpenFacts.of(context), context)) {
+        is KXOpenOutcome.Refuse -> promise.reject(KXHostContract.NO_SCREEN, outcome.reason)
+        is KXOpenOutcome.Start -> start(outcome, initial, promise)
       }
+    }
+  }
+
+  private fun start(outcome: KXOpenOutcome.Start, initial: Bundle, promise: Promise) {
+    // Over the app's activity in front, in its task; from the app itself, in a new one.
+    val route = initial.getString(KXHostContract.INITIAL_ROUTE_PROPERTY) ?: KXHostContract.DEFAULT_ROUTE
+    val intent = KXMoreSettingsActivity.newIntent(outcome.from, route, initial)
+    if (outcome.newTask) intent.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK)
+    try {
+      outcome.from.startActivity(intent)
+      promise.resolve(null)
+    } catch (error: ActivityNotFoundException) {
+      promise.reject(KXHostContract.NO_SCREEN, "The app's manifest has no KXMoreSettingsActivity: $error")
+    } catch (error: Exception) {
+      // On the main thread an exception would crash the app and leave the call unanswered.
+      promise.reject(KXHostContract.NO_SCREEN, "Android did not start KXMoreSettingsActivity: $error")
     }
   }
 

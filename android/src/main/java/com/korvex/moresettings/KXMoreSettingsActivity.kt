@@ -12,7 +12,9 @@ import com.korvex.moresettings.generated.KXHostContract
 
 /**
  * The more-settings screen: the surface [KXHostContract.MODULE_NAME] over the app's ReactHost
- * (its Application is a ReactApplication), declared in the library's manifest. "back" from the
+ * (its Application is a ReactApplication), declared in the library's manifest, single top. A
+ * JavaScript reload restarts its surface with the rest of the ReactHost's, so the page shows
+ * again. "back" from the
  * default handler finishes it, and so does the back button when no sheet is open. Opened with
  * [KXHostContract.APPEARANCE_PROPERTY] set to [KXHostContract.APPEARANCE_SYSTEM], it follows the
  * system's light or dark scheme; the manifest keeps it alive through a switch (uiMode), which
@@ -76,8 +78,11 @@ class KXMoreSettingsActivity : ReactActivity() {
             properties?.let { putAll(it) }
             putString(KXHostContract.INITIAL_ROUTE_PROPERTY, initialRoute)
           }
+      // Single top: a second start while the screen is in front or still starting (a double
+      // tap) reaches the one there, as a new intent it keeps the page through, not a second one.
       return Intent(context, KXMoreSettingsActivity::class.java)
           .putExtra(EXTRA_INITIAL_PROPERTIES, initial)
+          .addFlags(Intent.FLAG_ACTIVITY_SINGLE_TOP)
     }
 
     /** Opens the screen at [initialRoute] ("/moreSetting" or "/"). */

@@ -17,6 +17,10 @@ object KXHostContract {
   const val APPEARANCE_LIGHT = "light"
   /** The look follows the system's light or dark scheme, also while the screen is open. */
   const val APPEARANCE_SYSTEM = "system"
+  /** The initial property that chooses the screen's words; none gives Simplified Chinese. */
+  const val LANGUAGE_PROPERTY = "language"
+  /** The words follow the app's language on the device. */
+  const val LANGUAGE_SYSTEM = "system"
   /** The one channel the module calls. */
   const val CHANNEL = "korvex.ChannelMethod"
   /** The one method it calls on that channel. */
@@ -31,7 +35,7 @@ object KXHostContract {
   const val HANDLER_FAILED = "HANDLER_FAILED"
   /** React Native went away before the handler answered. */
   const val INVALIDATED = "INVALIDATED"
-  /** There is nothing to open the screen from. */
+  /** openScreen cannot show the screen; the message says why. */
   const val NO_SCREEN = "NO_SCREEN"
   /** The prefix of the module's entries in the preference store. */
   const val PREFERENCE_PREFIX = "korvex."

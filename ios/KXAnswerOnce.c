@@ -1,0 +1,11 @@
+#include "KXAnswerOnce+Internal.h"
+
+bool KXAnswerOnceTake(KXAnswerOnce *once)
+{
+  return !atomic_exchange(&once->taken, true);
+}
+
+bool KXAnswerOnceIsTaken(KXAnswerOnce *once)
+{
+  return atomic_load(&once->taken);
+}
