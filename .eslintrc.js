@@ -2,6 +2,11 @@ module.exports = {
   root: true,
   extends: '@react-native',
   ignorePatterns: ['node_modules/', 'build/', 'dist/', 'lib/', '.jest-cache/'],
+  rules: {
+    // A focused or skipped test leaves others unrun, a flaky one among them.
+    'jest/no-focused-tests': 'error',
+    'jest/no-disabled-tests': 'error',
+  },
   overrides: [
     {
       // The Vite configs are TypeScript ES modules by name.

@@ -6,7 +6,7 @@
 // made inside the tap's handler, and which list entries the sign-out sheet's opening and
 // closing commits clone or recreate.
 const {createNodeHost, findAll, texts} = require('../tests/hosts/fake-native');
-const {words} = require('../tests/kit/screenWords');
+const {wordsIn} = require('../tests/kit/screenWords');
 const {settingsRows} = require('../tests/kit/settingsRows');
 const {
   buttonIn,
@@ -17,7 +17,6 @@ const {
 const {treeText} = require('./hostViewTree');
 
 const commandRows = settingsRows.filter(row => row.kind === 'navigation').map(row => row.title);
-const signOutRow = settingsRows.find(row => row.kind === 'action').title;
 
 /**
  * The sheet's modal host in a tree, or null. A change anywhere in the sheet clones it,
@@ -66,6 +65,28 @@ const looks = [
   {name: 'light', appearance: undefined, colorScheme: 'light'},
   {name: 'dark', appearance: 'system', colorScheme: 'dark'},
 ];
+/** And the light look in a language other than the default, which the host names. */
+const languageLooks = [
+  ...looks,
+  {name: 'light, English', appearance: undefined, colorScheme: 'light', language: 'en'},
+];
+
+/**
+ * The user's settings all on, in each look (only Reduce Motion is Android's): the limit app
+ * is held to the module's views in these too, so that it does the same work; their commits
+ * are not measured against the targets, which are the screen's as most users see it.
+ */
+const allSettingsOn = {
+  reduceMotion: true,
+  reduceTransparency: true,
+  darkerSystemColors: true,
+  boldText: true,
+};
+const settingsLooks = looks.map(look => ({
+  ...look,
+  name: `${look.name}, every setting on`,
+  accessibility: allSettingsOn,
+}));
 
 /**
  * Runs the screen of one platform's JS bundle, in `look`, through a start, five row taps and
@@ -79,8 +100,15 @@ function measurePlatform(platform, bundle, look = looks[0]) {
     platform,
     recordRenders: true,
     colorScheme: look.colorScheme,
+    ...(look.accessibility !== undefined && {accessibility: look.accessibility}),
   }).loadBundle(bundle);
-  startScreen(host, '/moreSetting', look.appearance);
+  startScreen(host, '/moreSetting', look.appearance, look.language);
+  // The controls by their words in the screen's language; the commands are the same in each.
+  const words = wordsIn(look.language);
+  const commandRowTitles = settingsRows
+    .filter(row => row.kind === 'navigation')
+    .map(row => words[row.titleWord]);
+  const signOutRow = words[settingsRows.find(row => row.kind === 'action').titleWord];
   try {
     const opening = host.fabric.commits.length;
     const trees = {
@@ -90,7 +118,7 @@ function measurePlatform(platform, bundle, look = looks[0]) {
       settled: treeText(host.tree()),
     };
 
-    const taps = commandRows.map(label => host.tap(host.byLabel(label)));
+    const taps = commandRowTitles.map(label => host.tap(host.byLabel(label)));
     const calls = taps.flatMap(tap => tap.calls);
     // Made while the touch-up handler was still running, i.e. before it returned.
     const callsInHandler = calls.filter(call => call.duringDispatch);
@@ -181,4 +209,4 @@ function switchScheme(host, look, platform) {
   };
 }
 
-module.exports = {measurePlatform, commandRows, looks};
+module.exports = {measurePlatform, commandRows, languageLooks, looks, settingsLooks};

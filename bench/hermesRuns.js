@@ -9,19 +9,30 @@ const {spawnSync} = require('child_process');
 const path = require('path');
 
 const contract = require('../src/hostContract.json');
-const {words} = require('../tests/kit/screenWords');
+const {words, wordsIn} = require('../tests/kit/screenWords');
 const {settingsRows} = require('../tests/kit/settingsRows');
 const {countInstructionsInHermes, runInHermes} = require('../tests/hosts/hermes/run');
 
 const scenarioModule = path.join(__dirname, 'hermesScenarios.js');
 
 // The module's screen as the harness opens it; the limit app registers the same.
+const darkLook = {
+  initialProps: {initialRoute: '/moreSetting', [contract.appearanceProperty]: 'system'},
+  colorScheme: 'dark',
+};
 const moduleScreen = {
   appKey: contract.moduleName,
   initialProps: {initialRoute: '/moreSetting'},
   drawn: words.title,
   versionRow: true,
   press: settingsRows.find(row => row.kind === 'navigation').title,
+};
+// In the light look, speaking a language the host names other than the default.
+const english = wordsIn('en');
+const englishScreen = {
+  initialProps: {initialRoute: '/moreSetting', [contract.languageProperty]: 'en'},
+  drawn: english.title,
+  press: english[settingsRows.find(row => row.kind === 'navigation').titleWord],
 };
 
 /**
@@ -32,13 +43,35 @@ const apps = {
   module: moduleScreen,
   // The same screen by hand, under the same name and route (it has only the one screen).
   limit: moduleScreen,
+  // Both in the dark look: asked to follow the system, on a dark one.
+  moduleDark: {...moduleScreen, build: 'module', ...darkLook},
+  limitDark: {...moduleScreen, build: 'limit', ...darkLook},
+  moduleEnglish: {...moduleScreen, build: 'module', ...englishScreen},
+  limitEnglish: {...moduleScreen, build: 'limit', ...englishScreen},
   bare: {appKey: 'Bare', initialProps: {}, drawn: '更多设置'},
   bareSafeArea: {appKey: 'BareInSafeArea', initialProps: {}, drawn: '更多设置'},
   // Its title is a prop of the native header, not a text view: its first row stands in.
   peer: {appKey: 'PeerSettings', initialProps: {}, drawn: '设置项 1'},
   statusBarProbe: {appKey: 'StatusBarOnly', initialProps: {}},
 };
-const startedApps = ['module', 'limit', 'bare', 'bareSafeArea', 'peer'];
+const startedApps = [
+  'module',
+  'limit',
+  'moduleDark',
+  'limitDark',
+  'moduleEnglish',
+  'limitEnglish',
+  'bare',
+  'bareSafeArea',
+  'peer',
+];
+// Each look's module starts against the limit's: the light one, as a host gets it without
+// asking, the dark one, and the light one in English.
+const pairs = {
+  light: ['module', 'limit'],
+  dark: ['moduleDark', 'limitDark'],
+  English: ['moduleEnglish', 'limitEnglish'],
+};
 // Starts of each app thrown away first: the process's first runtimes pay for cold caches.
 const warmUp = 2;
 const cycles = {count: 210, from: 10};
@@ -81,7 +114,10 @@ function assertClean(label, report) {
 
 /** `bytecode[app]`: the shipped bytecode file of each app for `platform`. */
 async function measurePlatform(platform, bytecode, {starts}) {
-  const job = (app, extra) => ({platform, bundle: bytecode[app], ...apps[app], ...extra});
+  const job = (app, extra) => {
+    const {build = app, ...screen} = apps[app];
+    return {platform, bundle: bytecode[build], ...screen, ...extra};
+  };
   const startJobs = [];
   const shuffle = shuffler(starts);
   for (let run = 0; run < warmUp + starts; run++) {
@@ -119,7 +155,13 @@ async function measurePlatform(platform, bytecode, {starts}) {
   );
   const cycleReports = await runInHermes(scenarioModule, cycleJobs);
 
-  const result = {platform, apps: {}, heapGrowth: {}, moduleOverLimit: {}};
+  const result = {
+    platform,
+    apps: {},
+    heapGrowth: {},
+    moduleOverLimit: {},
+    moduleOverLimitByLook: {},
+  };
   const samples = {};
   for (const app of startedApps) {
     const timed = [];
@@ -153,16 +195,23 @@ async function measurePlatform(platform, bytecode, {starts}) {
   }
   // Each module start against the limit's start of the same run, a moment apart: the
   // median of those ratios shrugs off the load other work puts on the machine meanwhile.
-  const paired = (key, of = entry => entry.timed.map(report => report[key])) => {
-    const module = of(samples.module);
-    const limit = of(samples.limit);
+  const paired = ([moduleApp, limitApp], of) => {
+    const module = of(samples[moduleApp]);
+    const limit = of(samples[limitApp]);
     return median(module.map((value, run) => value / limit[run]));
   };
-  result.moduleOverLimit = {
-    firstCommit: paired('firstCommitMs'),
-    evaluate: paired('evaluateMs'),
-    heapAfterFirstCommit: paired('heap', entry => entry.heaps),
-  };
+  const timedOf = key => entry => entry.timed.map(report => report[key]);
+  result.moduleOverLimitByLook = Object.fromEntries(
+    Object.entries(pairs).map(([look, pair]) => [
+      look,
+      {
+        firstCommit: paired(pair, timedOf('firstCommitMs')),
+        evaluate: paired(pair, timedOf('evaluateMs')),
+        heapAfterFirstCommit: paired(pair, entry => entry.heaps),
+      },
+    ]),
+  );
+  result.moduleOverLimit = result.moduleOverLimitByLook.light;
   Object.keys(cycleRuns).forEach((name, i) => {
     const report = cycleReports[i];
     assertClean(`${platform} ${name} cycles`, report);
@@ -183,15 +232,16 @@ function haveCallgrind() {
  */
 async function countToFirstCommit(platform, bytecode) {
   const counts = await Promise.all(
-    startedApps.map(app =>
-      countInstructionsInHermes(scenarioModule, {
+    startedApps.map(app => {
+      const {build = app, ...screen} = apps[app];
+      return countInstructionsInHermes(scenarioModule, {
         platform,
-        bundle: bytecode[app],
-        ...apps[app],
+        bundle: bytecode[build],
+        ...screen,
         kind: 'start',
         countInstructions: true,
-      }),
-    ),
+      });
+    }),
   );
   return Object.fromEntries(startedApps.map((app, i) => [app, counts[i].instructions]));
 }
@@ -213,4 +263,4 @@ async function measureInHermes(platforms, bytecodeOf, options) {
   return results;
 }
 
-module.exports = {measureInHermes, cycles};
+module.exports = {measureInHermes, cycles, pairs};

@@ -110,7 +110,10 @@ function cycles(host, job) {
 }
 
 function run(job, hosts) {
-  const host = hosts.create({platform: job.platform});
+  const host = hosts.create({
+    platform: job.platform,
+    ...(job.colorScheme !== undefined && {colorScheme: job.colorScheme}),
+  });
   try {
     return job.kind === 'cycles' ? cycles(host, job) : start(host, job);
   } finally {

@@ -3,13 +3,19 @@
 // - the relative links of every tracked Markdown file: the file (or folder) a link names must
 //   be in the tree, and an anchor must be a heading of the file it points into (web addresses
 //   are not fetched: CI has no network beyond the package registries);
-// - the README's layout tables: every top-level entry of the tree and every file the package
-//   ships is named there, and everything named there is in the tree.
+// - each folder's layout against the folder (the README's layout tables; the top folder's are
+//   in CONTRIBUTING.md): a folder with a layout names every entry in it and nothing that is not,
+//   and every file the package ships is named in the nearest folder's layout;
+// - the TypeScript examples of the README and CONTRIBUTING.md (```tsx blocks): compiled by the
+//   project's own tsc and settings, with the package's name taken from src/.
 const {execFileSync} = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
 const root = path.resolve(__dirname, '..');
+// A layout table is one whose first column says what each row is by its path.
+const layoutHeadings = new Set(['path', 'file', 'folder', 'folder or file', 'app']);
+
 const tracked = execFileSync('git', ['ls-files', '-z'], {cwd: root, encoding: 'utf8'})
   .split('\0')
   .filter(file => file !== '' && fs.existsSync(path.join(root, file)));
@@ -29,7 +35,8 @@ function anchors(file) {
   if (!anchorsOf.has(file)) {
     const seen = new Map();
     const found = new Set();
-    for (const heading of withoutCode(fs.readFileSync(file, 'utf8')).matchAll(
+    // A heading's code spans are part of its anchor, backticks dropped: only fenced blocks go.
+    for (const heading of withoutFences(fs.readFileSync(file, 'utf8')).matchAll(
       /^#{1,6}\s+(.*)$/gm,
     )) {
       const base = slug(heading[1]);
@@ -42,9 +49,13 @@ function anchors(file) {
   return anchorsOf.get(file);
 }
 
+function withoutFences(text) {
+  return text.replace(/^(```|~~~)[\s\S]*?^\1/gm, '');
+}
+
 /** The text without fenced code blocks and inline code, where brackets are no links. */
 function withoutCode(text) {
-  return text.replace(/^(```|~~~)[\s\S]*?^\1/gm, '').replace(/`[^`\n]*`/g, '');
+  return withoutFences(text).replace(/`[^`\n]*`/g, '');
 }
 
 const problems = [];
@@ -68,60 +79,167 @@ for (const file of files) {
 }
 
 problems.push(...layoutProblems());
+problems.push(...exampleProblems());
 
 if (problems.length > 0) {
   console.error(`What the docs say of the tree is not so:\n${problems.join('\n')}`);
   process.exit(1);
 }
 console.log(
-  `Links checked in ${files.length} Markdown files; the README's layout names every top-level entry and every shipped file.`,
+  `Links checked in ${files.length} Markdown files; each folder's layout names what is in it, and every shipped file.`,
 );
 
 /** The code and data the package ships: the module's sources but tests and notes, the native side. */
 function isShipped(file) {
   const inPackage = /^(src|android|ios)\//.test(file) || file.endsWith('.podspec');
-  return inPackage && !/(\.test\.[jt]sx?$|(^|\/)__tests__\/|\.md$)/.test(file);
+  return inPackage && !isBesideWhatItTests(file) && !file.endsWith('.md');
 }
 
-function layoutProblems() {
-  const readme = fs.readFileSync(path.join(root, 'README.md'), 'utf8');
-  const section = /^## Layout\n([\s\S]*?)(?=^## )/m.exec(readme)?.[1];
-  if (section === undefined) {
-    return ['README.md: no "## Layout" section'];
+/** Tests and their fixtures, which sit beside what they test and need no line of their own. */
+function isBesideWhatItTests(file) {
+  return /(\.test\.[jt]sx?$|(^|\/)__(tests|fixtures|mocks)__\/)/.test(file);
+}
+
+/**
+ * The paths a Markdown text's layout tables name, from the first cell of each row, as they
+ * are written (relative to the file's folder).
+ */
+function layoutNames(text) {
+  const names = new Set();
+  let inLayout = false;
+  for (const line of text.split('\n')) {
+    if (!line.startsWith('|')) {
+      inLayout = false;
+      continue;
+    }
+    const first = line.split('|')[1].trim();
+    if (/^:?-+:?$/.test(first)) {
+      continue;
+    }
+    // A row names its paths in code, or as the link to each.
+    const link = /^\[[^\]]*\]\(([^)#\s]+)\)/.exec(first);
+    if (!/^`/.test(first) && link === null) {
+      inLayout = layoutHeadings.has(first);
+      continue;
+    }
+    if (inLayout) {
+      if (link !== null) {
+        names.add(decodeURI(link[1]));
+      }
+      for (const match of first.matchAll(/`([^`]+)`/g)) {
+        names.add(match[1]);
+      }
+    }
   }
-  // The paths in the first column of every table row.
-  const named = new Set(
-    section
-      .split('\n')
-      .filter(line => /^\|\s*`/.test(line))
-      .flatMap(line => [...line.split('|')[1].matchAll(/`([^`]+)`/g)].map(match => match[1])),
-  );
+  return names;
+}
+
+/**
+ * Each folder's README against its own folder: a README with a layout table names every
+ * entry of its folder (tests beside what they test excepted) and only what is there; every
+ * shipped file is named, by its path from the folder, in the nearest folder's layout. The
+ * top folder's layout is in CONTRIBUTING.md, the top README being the users' page.
+ */
+function layoutProblems() {
+  const layoutFile = folder => (folder === '' ? 'CONTRIBUTING.md' : `${folder}/README.md`);
+  const folders = new Set(['']);
+  for (const file of tracked) {
+    for (let dir = path.posix.dirname(file); dir !== '.'; dir = path.posix.dirname(dir)) {
+      folders.add(dir);
+    }
+  }
+  const layouts = new Map();
+  for (const folder of folders) {
+    const file = layoutFile(folder);
+    const named = tracked.includes(file)
+      ? layoutNames(fs.readFileSync(path.join(root, file), 'utf8'))
+      : new Set();
+    // A README without a layout table is prose about its folder: the nearest layout above
+    // names what is in it.
+    if (named.size > 0 || folder === '') {
+      layouts.set(folder, named);
+    }
+  }
   const found = [];
-  const isNamed = file => named.has(file);
-  for (const entry of new Set(tracked.map(file => file.split('/')[0]))) {
-    const isFolder = tracked.some(file => file.startsWith(`${entry}/`));
-    const covered = [...named].some(
-      name =>
-        name === entry || (isFolder && (name === `${entry}/` || name.startsWith(`${entry}/`))),
+  for (const [folder, named] of layouts) {
+    const file = layoutFile(folder);
+    const prefix = folder === '' ? '' : `${folder}/`;
+    const inFolder = tracked
+      .filter(entry => entry.startsWith(prefix))
+      .map(entry => entry.slice(prefix.length));
+    for (const name of named) {
+      const bare = name.replace(/\/$/, '');
+      if (!inFolder.some(entry => entry === bare || entry.startsWith(`${bare}/`))) {
+        found.push(
+          `${file}: the layout names ${name}, which is not in ${prefix || 'the top folder'}`,
+        );
+      }
+    }
+    const entries = new Set(
+      inFolder.filter(entry => !isBesideWhatItTests(entry)).map(entry => entry.split('/')[0]),
     );
-    if (!covered) {
-      found.push(
-        `README.md: the layout does not name the top-level ${
-          isFolder ? `folder ${entry}/` : `file ${entry}`
-        }`,
+    entries.delete('README.md');
+    for (const entry of entries) {
+      const isFolder = inFolder.some(other => other.startsWith(`${entry}/`));
+      const covered = [...named].some(
+        name =>
+          name === entry || (isFolder && (name === `${entry}/` || name.startsWith(`${entry}/`))),
       );
+      if (!covered) {
+        found.push(
+          `${file}: the layout does not name the ${isFolder ? 'folder' : 'file'} ${prefix}${entry}${
+            isFolder ? '/' : ''
+          }`,
+        );
+      }
     }
   }
   for (const file of tracked.filter(isShipped)) {
-    if (!isNamed(file)) {
-      found.push(`README.md: the layout does not name the shipped file ${file}`);
+    let folder = path.posix.dirname(file);
+    while (folder !== '.' && !layouts.has(folder)) {
+      folder = path.posix.dirname(folder);
     }
-  }
-  for (const name of named) {
-    const bare = name.replace(/\/$/, '');
-    if (!tracked.some(file => file === bare || file.startsWith(`${bare}/`))) {
-      found.push(`README.md: the layout names ${name}, which is not in the tree`);
+    const key = folder === '.' ? '' : folder;
+    const prefix = key === '' ? '' : `${key}/`;
+    if (!layouts.get(key)?.has(file.slice(prefix.length))) {
+      found.push(`${layoutFile(key)}: the layout does not name the shipped file ${file}`);
     }
   }
   return found;
+}
+
+/** The README's and CONTRIBUTING's ```tsx examples, each compiled as a file of its own. */
+function exampleProblems() {
+  const out = path.join(root, 'build', 'docs-examples');
+  fs.rmSync(out, {recursive: true, force: true});
+  fs.mkdirSync(out, {recursive: true});
+  const examples = [];
+  for (const file of ['README.md', 'CONTRIBUTING.md'].filter(name => tracked.includes(name))) {
+    const text = fs.readFileSync(path.join(root, file), 'utf8');
+    [...text.matchAll(/^```tsx\n([\s\S]*?)^```/gm)].forEach((block, i) => {
+      const name = `${path.basename(file, '.md')}-${i + 1}.tsx`;
+      fs.writeFileSync(path.join(out, name), block[1]);
+      examples.push(name);
+    });
+  }
+  if (examples.length === 0) {
+    return [];
+  }
+  fs.writeFileSync(
+    path.join(out, 'tsconfig.json'),
+    JSON.stringify({
+      extends: '../../tsconfig.json',
+      compilerOptions: {paths: {'kx-more-settings': ['../../src/index.ts']}},
+      files: examples,
+    }),
+  );
+  try {
+    execFileSync(process.execPath, [require.resolve('typescript/bin/tsc'), '-p', out], {
+      cwd: root,
+      encoding: 'utf8',
+    });
+    return [];
+  } catch (error) {
+    return [`An example in the docs does not compile:\n${error.stdout}`];
+  }
 }

@@ -107,10 +107,16 @@ function startStress() {
   return stop;
 }
 
-function npmRun(script, args, logFile) {
+/** The npm arguments that run suite `name`, whole: CI's own command for it. */
+function suiteCommand(name) {
+  const {script, args} = suites[name];
+  return ['run', '--silent', script, ...args];
+}
+
+function npmRun(name, logFile) {
   return new Promise(resolve => {
     const started = Date.now();
-    const child = spawn('npm', ['run', '--silent', script, ...args], {
+    const child = spawn('npm', suiteCommand(name), {
       cwd: root,
       env: {...process.env, CI: 'true', FORCE_COLOR: '0'},
     });
@@ -145,7 +151,7 @@ async function main() {
       for (const name of options.suites) {
         const suite = suites[name];
         const logFile = path.join(logDir, `${name}-${run}.log`);
-        const {code, output, seconds} = await npmRun(suite.script, suite.args, logFile);
+        const {code, output, seconds} = await npmRun(name, logFile);
         const failed = code === 0 ? [] : suite.failures(output);
         results.push({name, run, code, seconds, failed, logFile});
         console.log(
@@ -176,7 +182,11 @@ async function main() {
   process.exitCode = failures.length > 0 ? 1 : 0;
 }
 
-main().catch(error => {
-  console.error(error.message);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch(error => {
+    console.error(error.message);
+    process.exit(1);
+  });
+}
+
+module.exports = {suites, suiteCommand};

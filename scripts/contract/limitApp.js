@@ -4,13 +4,13 @@
 // The benchmark's limit app draws the module's screen by hand, with no code of the module;
 // what it draws and sends is the contract's, as data it reads: the list's entries in order
 // (the rows of src/BizModule/settingsRows.json, with the lines between them as the module
-// places them), every command's text and the screen's words (src/BizModule/screenWords.json,
-// in the default language).
+// places them, each row naming its title's word), every command's text and the screen's words
+// in every language of src/BizModule/screenWords.json, for the limit to pick as the module does.
 const path = require('path');
 
 const {requireModuleCode} = require('./moduleCode');
 const {commandNamed} = require('./commands');
-const {word, words} = require('./words');
+const {defaultLanguage, languages, wordsIn} = require('./words');
 
 const root = path.resolve(__dirname, '..', '..');
 
@@ -21,19 +21,22 @@ function limitAppData() {
   const entries = listEntries(settingsGroups).map(entry => {
     switch (entry.kind) {
       case 'navigation':
-        return {
-          kind: entry.kind,
-          title: word(entry.titleWord),
-          command: commandNamed(entry.command),
-        };
+        return {kind: entry.kind, word: entry.titleWord, command: commandNamed(entry.command)};
       case 'information':
       case 'action':
-        return {kind: entry.kind, title: word(entry.titleWord)};
+        return {kind: entry.kind, word: entry.titleWord};
       default:
         return {kind: entry.kind};
     }
   });
-  return {back: commandNamed('back'), logout: commandNamed('logout'), words, entries};
+  const words = Object.fromEntries(languages.map(language => [language, wordsIn(language)]));
+  return {
+    back: commandNamed('back'),
+    logout: commandNamed('logout'),
+    defaultLanguage,
+    words,
+    entries,
+  };
 }
 
 /** The limit app's data file, by its path from the repository's root. */

@@ -26,6 +26,15 @@ const mediaFeatures: {readonly [setting in AccessibilitySetting]: string | null}
 
 const settings = Object.keys(mediaFeatures) as AccessibilitySetting[];
 
+/**
+ * How often the settings are read again while followed. A media query's `change` event can
+ * be held back: Chromium can leave a frame's lists unevaluated until something in that frame
+ * is restyled. The simulator's device frame, sheet at rest, heard nothing of a switch for
+ * 20 s that its host page heard at once, while `matches` there gave the new state. The
+ * event is the prompt path; this reading bounds the wait when it does not come.
+ */
+export const rereadMs = 1000;
+
 /** Reports every setting as it is now, then each change, until the returned function is called. */
 export function followAccessibilitySettings(report: SettingReport): () => void {
   const page = findSimulatedSystem();
@@ -45,7 +54,9 @@ export function followAccessibilitySettings(report: SettingReport): () => void {
   check();
   queries.forEach(query => query?.addEventListener('change', check));
   const unsubscribe = page?.subscribe(check);
+  const reread = setInterval(check, rereadMs);
   return () => {
+    clearInterval(reread);
     queries.forEach(query => query?.removeEventListener('change', check));
     unsubscribe?.();
   };

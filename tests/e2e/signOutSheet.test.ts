@@ -2,61 +2,19 @@
 import {contractCommand} from '../kit/hostContract';
 import {settingsRows} from '../kit/settingsRows';
 import {simulatorFixture} from './support/fixture';
+import {type MotionSample, recordSheetMotion} from './support/sheetMotion';
 import type {Simulator} from './support/simulator';
 import {words} from '../kit/words';
 
 const fixture = simulatorFixture();
 const logout = contractCommand('logout');
 
-type Sample = {top: number; bottom: number; shade: number};
-
 /**
  * Opens the sheet while recording where its panel is and how dim the page is: once as the
- * panel is inserted, before any frame moves it, then every frame until it is at rest (or,
- * failing that, for as long as a busy machine could need).
+ * panel is inserted, before any frame moves it, then every frame until it is at rest.
  */
-async function openSheet(simulator: Simulator): Promise<Sample[]> {
-  const frame = await simulator.deviceFrame();
-  const recording = frame.evaluate(
-    () =>
-      new Promise<Sample[]>(resolve => {
-        const samples: Sample[] = [];
-        const started = performance.now();
-        const sample = () => {
-          const panel = document.querySelector('[data-testid=sheet-panel]');
-          const barrier = document.querySelector('[data-testid=sheet-barrier]');
-          if (!panel || !barrier?.parentElement) {
-            return false;
-          }
-          const {top, bottom} = panel.getBoundingClientRect();
-          const shade = Number(getComputedStyle(barrier.parentElement).opacity);
-          samples.push({top, bottom, shade});
-          return Math.abs(bottom - window.innerHeight) < 0.5 && shade === 1;
-        };
-        // Runs right after the commit that inserts the panel, before the next frame is drawn.
-        const inserted = new MutationObserver(() => {
-          const atRest = sample();
-          if (samples.length > 0) {
-            inserted.disconnect();
-            if (atRest) {
-              resolve(samples);
-            } else {
-              requestAnimationFrame(everyFrame);
-            }
-          }
-        });
-        const everyFrame = () => {
-          if (sample() || performance.now() - started > 20000) {
-            resolve(samples);
-          } else {
-            requestAnimationFrame(everyFrame);
-          }
-        };
-        inserted.observe(document.body, {childList: true, subtree: true});
-      }),
-  );
-  await simulator.row(words.signOut).click();
-  return recording;
+function openSheet(simulator: Simulator): Promise<MotionSample[]> {
+  return recordSheetMotion(simulator, 'rest', () => simulator.row(words.signOut).click());
 }
 
 function sheetPanel(simulator: Simulator) {
@@ -79,7 +37,14 @@ describe('the sign-out sheet', () => {
     const last = samples[samples.length - 1]!;
     expect(first.top).toBeGreaterThan(last.top + 50);
     expect(first.shade).toBeLessThan(0.5);
-    expect(last).toEqual({top: expect.any(Number), bottom: screenHeight, shade: 1});
+    // On the edge as the rest is judged, within half a pixel: the first frame at rest can
+    // stand a fraction off it (797.00006 of 797 was seen under load).
+    expect(last).toEqual({
+      top: expect.any(Number),
+      bottom: expect.closeTo(screenHeight, 0),
+      opacity: 1,
+      shade: 1,
+    });
     // Each frame the panel stands as high or higher, the page as dim or dimmer.
     samples.slice(1).forEach((sample, index) => {
       expect(sample.top).toBeLessThanOrEqual(samples[index]!.top + 0.5);

@@ -8,12 +8,13 @@ const {findAll, findOne, walk} = require('./fake-native/fabric');
 
 /**
  * Starts the module's surface on `route` in a host that has its bundle loaded, and settles;
- * with `appearance`, that initial property too.
+ * with `appearance` and `language`, those initial properties too.
  */
-function startScreen(host, route = '/moreSetting', appearance = undefined) {
+function startScreen(host, route = '/moreSetting', appearance = undefined, language = undefined) {
   host.runApplication(contract.moduleName, {
     ...(route === undefined ? {} : {[contract.initialRouteProperty]: route}),
     ...(appearance === undefined ? {} : {[contract.appearanceProperty]: appearance}),
+    ...(language === undefined ? {} : {[contract.languageProperty]: language}),
   });
   host.loop.settle();
   return host;

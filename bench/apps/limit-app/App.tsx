@@ -1,14 +1,18 @@
 import {useEffect, useMemo, useState} from 'react';
 import {
+  AccessibilityInfo,
   Animated,
+  I18nManager,
   Image,
   PixelRatio,
   Platform,
   Pressable,
   ScrollView,
+  Settings,
   StatusBar,
   StyleSheet,
   Text,
+  type TextStyle,
   type TurboModule,
   TurboModuleRegistry,
   useColorScheme,
@@ -23,9 +27,55 @@ import {
 import screen from './screen.generated.json';
 import {Sheet} from './Sheet';
 
-const {words} = screen;
+/** Every word the screen shows or speaks, in one language, by name. */
+export type Words = (typeof screen.words)[keyof typeof screen.words];
 
-function versionText(version: string, buildNumber: string): string {
+const wordsOf: {readonly [language: string]: Words | undefined} = screen.words;
+// Own keys only: "constructor" names no language.
+const languages = Object.keys(screen.words);
+const defaultWords = screen.words[screen.defaultLanguage as keyof typeof screen.words];
+
+/**
+ * The words for the host's `language`: the app's language on the device for "system", the
+ * one it names where the table has it, else the default's. Read when the screen opens.
+ */
+function wordsFor(language: unknown): Words {
+  const named = language === 'system' ? deviceLanguage() : language;
+  return (typeof named === 'string' && languages.includes(named) && wordsOf[named]) || defaultWords;
+}
+
+/**
+ * The first of the app's languages on the device the table has: React Native's locale of the
+ * app on Android, the app's AppleLanguages on iOS. Chinese is Traditional by its script or by
+ * a region that writes it.
+ */
+function deviceLanguage(): string | undefined {
+  const tags: unknown = ios
+    ? Settings.get('AppleLanguages')
+    : [I18nManager.getConstants().localeIdentifier];
+  for (const tag of Array.isArray(tags) ? tags : []) {
+    if (typeof tag !== 'string') {
+      continue;
+    }
+    const [code, ...subtags] = tag
+      .toLowerCase()
+      .split(/[-_]/)
+      .map(subtag => subtag.replace(/^#/, ''));
+    if (code === 'en') {
+      return 'en';
+    }
+    if (code === 'zh') {
+      const traditional =
+        subtags.includes('hant') ||
+        (!subtags.includes('hans') && subtags.some(subtag => traditionalRegions.includes(subtag)));
+      return traditional ? 'zh-Hant' : 'zh-Hans';
+    }
+  }
+  return undefined;
+}
+const traditionalRegions = ['tw', 'hk', 'mo'];
+
+function versionText(words: Words, version: string, buildNumber: string): string {
   return words.versionText
     .replace('{version}', () => version)
     .replace('{buildNumber}', () => buildNumber);
@@ -34,21 +84,92 @@ function versionText(version: string, buildNumber: string): string {
 /**
  * The module's screen by hand, one component deep: the same host views with the same props
  * as the module's first commit, the same commands, the host's version once it answers, and
- * the same sign-out sheet, in the light look or, asked for "system", the system's. No code of
- * the module: only React Native and safe-area-context.
+ * the same sign-out sheet, in the light look or, asked for "system", the system's; following
+ * the user's display and motion settings as the module does. No code of the module: only
+ * React Native and safe-area-context.
  */
-export function App({appearance}: {appearance?: unknown}) {
+export function App({appearance, language}: {appearance?: unknown; language?: unknown}) {
+  const [words] = useState(() => wordsFor(language));
+  const [settings, setSettings] = useState(allOff);
+  // Each setting read when the screen opens and followed while it is open; a read that
+  // answers after a change tells of the state before it, and is dropped.
+  useEffect(() => {
+    let following = true;
+    const subscriptions = settingNames.map(name => {
+      const [read, changed] = platformSettings[name];
+      let heardChange = false;
+      const report = (on: boolean) => {
+        if (name === 'boldText') {
+          fontsMadeBold ??= on;
+        }
+        setSettings(current => (current[name] === on ? current : {...current, [name]: on}));
+      };
+      const subscription = AccessibilityInfo.addEventListener(changed, on => {
+        heardChange = true;
+        report(on);
+      });
+      read().then(
+        on => following && !heardChange && report(on),
+        () => {},
+      );
+      return subscription;
+    });
+    return () => {
+      following = false;
+      subscriptions.forEach(subscription => subscription.remove());
+    };
+  }, []);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      {appearance === 'system' ? <SystemPage /> : <Page look={light} />}
+      {appearance === 'system' ? (
+        <SystemPage settings={settings} words={words} />
+      ) : (
+        <Page look={lookFor('light', settings)} settings={settings} words={words} />
+      )}
     </SafeAreaProvider>
   );
 }
 
 /** The page in the look of the system's scheme, drawn again when the user switches it. */
-function SystemPage() {
-  return <Page look={useColorScheme() === 'dark' ? dark() : light} />;
+function SystemPage({settings, words}: {settings: UserSettings; words: Words}) {
+  const scheme = useColorScheme() === 'dark' ? 'dark' : 'light';
+  return <Page look={lookFor(scheme, settings)} settings={settings} words={words} />;
 }
+
+type UserSettings = {
+  reduceMotion: boolean;
+  reduceTransparency: boolean;
+  increaseContrast: boolean;
+  boldText: boolean;
+};
+const allOff: UserSettings = {
+  reduceMotion: false,
+  reduceTransparency: false,
+  increaseContrast: false,
+  boldText: false,
+};
+// React Native's reading of each setting and the event it sends when the user changes it.
+const platformSettings = {
+  reduceMotion: [() => AccessibilityInfo.isReduceMotionEnabled(), 'reduceMotionChanged'],
+  reduceTransparency: [
+    () => AccessibilityInfo.isReduceTransparencyEnabled(),
+    'reduceTransparencyChanged',
+  ],
+  increaseContrast: [
+    () => AccessibilityInfo.isDarkerSystemColorsEnabled(),
+    'darkerSystemColorsChanged',
+  ],
+  boldText: [() => AccessibilityInfo.isBoldTextEnabled(), 'boldTextChanged'],
+} as const;
+const settingNames = Object.keys(platformSettings) as (keyof UserSettings)[];
+
+// iOS makes React Native's fonts in the Bold Text state of when each was first made, and
+// keeps them: the first reading's. A text drawn in the other state needs fonts made anew,
+// under the family React Native keeps apart.
+let fontsMadeBold: boolean | undefined;
+const fontsMadeAnew: TextStyle = {fontFamily: 'system-ui'};
+const boldStyle = (on: boolean) =>
+  ios && on !== (fontsMadeBold ?? false) ? fontsMadeAnew : undefined;
 
 interface Bridge extends TurboModule {
   invokeMethod(channel: string, method: string, args: {action: string}): Promise<unknown>;
@@ -72,8 +193,8 @@ const {entries, back, logout} = screen as {
 };
 type Entry =
   | {kind: 'separator' | 'gap'}
-  | {kind: 'navigation'; title: string; command: string}
-  | {kind: 'information' | 'action'; title: string};
+  | {kind: 'navigation'; word: keyof Words; command: string}
+  | {kind: 'information' | 'action'; word: keyof Words};
 // The back control first, then each pressable row in list order.
 const pressables =
   1 + entries.filter(({kind}) => kind === 'navigation' || kind === 'action').length;
@@ -89,13 +210,18 @@ const AnimatedPressable = (
 
 /**
  * iOS press feedback, as the module's: each pressable's own background or opacity animated
- * on the native driver, so a press commits nothing: the back control's and each row's.
+ * on the native driver, so a press commits nothing: the back control's and each row's; at
+ * once under Reduce Motion.
  */
-function pressFeedback({page, pressed}: Colours) {
+function pressFeedback({page, pressed}: Colours, reduceMotion: boolean) {
   return Array.from({length: pressables}, (_, i) => {
     const value = new Animated.Value(0);
     const animate = (toValue: number, duration: number) => () =>
-      Animated.timing(value, {toValue, duration, useNativeDriver: true}).start();
+      Animated.timing(value, {
+        toValue,
+        duration: reduceMotion ? 0 : duration,
+        useNativeDriver: true,
+      }).start();
     return {
       style:
         i === 0
@@ -114,18 +240,24 @@ function pressFeedback({page, pressed}: Colours) {
 
 type Feedback = ReturnType<typeof pressFeedback>[number] | undefined;
 
-function Page({look}: {look: Look}) {
+function Page({look, settings, words}: {look: Look; settings: UserSettings; words: Words}) {
   const {c, styles} = look;
+  const {reduceMotion} = settings;
+  const bold = boldStyle(settings.boldText);
   const {top} = useSafeAreaInsets();
-  const [version, setVersion] = useState(() => versionText('0', '0'));
+  const [version, setVersion] = useState(() => versionText(words, '0', '0'));
   const [sheet, setSheet] = useState<'open' | 'closing' | null>(null);
-  const feedback = useMemo(() => (ios ? pressFeedback(c) : []), [c]);
+  const feedback = useMemo(() => (ios ? pressFeedback(c, reduceMotion) : []), [c, reduceMotion]);
 
   useEffect(() => {
     bridge
       ?.getPackageInfo()
-      .then(info => setVersion(versionText(info.versionName ?? '', info.buildNumber ?? '')), log);
-  }, []);
+      .then(
+        info => setVersion(versionText(words, info.versionName ?? '', info.buildNumber ?? '')),
+        log,
+      );
+    // The words are the screen's from its opening: this runs once.
+  }, [words]);
   useEffect(() => {
     if (!ios) {
       StatusBar.setBarStyle(c.statusBar);
@@ -151,7 +283,7 @@ function Page({look}: {look: Look}) {
         onPressIn={pressed?.onPressIn}
         onPressOut={pressed?.onPressOut}
         style={[styles.row, !chevron && styles.centred, ios && styles.rowFoot, pressed?.style]}>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={[styles.title, bold]}>{title}</Text>
         {chevron ? <Image source={chevronImage} style={styles.chevron} /> : null}
         {ios ? null : <View style={styles.divider} pointerEvents="none" testID="list-divider" />}
       </AnimatedPressable>
@@ -176,28 +308,40 @@ function Page({look}: {look: Look}) {
             case 'information':
               return (
                 <View key={key} accessible style={[styles.row, styles.rowFoot]}>
-                  <Text style={styles.title}>{entry.title}</Text>
-                  <Text style={styles.version} testID="version-text">
+                  <Text style={[styles.title, bold]}>{words[entry.word]}</Text>
+                  <Text style={[styles.version, bold]} testID="version-text">
                     {version}
                   </Text>
                 </View>
               );
             case 'navigation':
-              return row(key, entry.title, () => send(entry.command), true, feedback[++pressed]);
+              return row(
+                key,
+                words[entry.word],
+                () => send(entry.command),
+                true,
+                feedback[++pressed],
+              );
             case 'action':
-              return row(key, entry.title, () => setSheet('open'), false, feedback[++pressed]);
+              return row(
+                key,
+                words[entry.word],
+                () => setSheet('open'),
+                false,
+                feedback[++pressed],
+              );
           }
         })}
       </ScrollView>
     );
-  }, [version, feedback, look.ripple, styles]);
+  }, [version, feedback, look.ripple, styles, bold, words]);
 
   const title = (
     <Text
       accessibilityRole="header"
       numberOfLines={1}
       maxFontSizeMultiplier={ios ? 1 : 1.3}
-      style={styles.barTitle}>
+      style={[styles.barTitle, bold]}>
       {words.title}
     </Text>
   );
@@ -238,6 +382,9 @@ function Page({look}: {look: Look}) {
       {sheet === null ? null : (
         <Sheet
           c={c}
+          words={words}
+          reduceMotion={reduceMotion}
+          bold={bold}
           closing={sheet === 'closing'}
           onConfirm={() => send(logout)}
           onDismiss={() => setSheet(current => (current === 'open' ? 'closing' : current))}
@@ -273,6 +420,8 @@ export type Colours = {
   action: string;
   destructive: string;
 };
+
+type LookName = 'light' | 'dark';
 
 const lightColours: Colours = {
   page: '#FFFFFF',
@@ -314,6 +463,37 @@ const darkColours: Colours = {
   message: '#8D8D93',
   action: '#0A84FF',
   destructive: '#FF453A',
+};
+
+// What Increase Contrast changes in each look (iOS's high-contrast system colours), and
+// Reduce Transparency (the sheet's panel opaque); Increase Contrast is laid over it.
+const moreContrast: {[look in LookName]: Partial<Colours>} = {
+  light: {
+    version: '#6C6C70',
+    chevronTint: '#8E8E93',
+    pressed: '#BCBCC0',
+    panel: '#FFFFFF',
+    actionPressed: '#EBEBF0',
+    message: '#636369',
+    action: '#0040DD',
+    destructive: '#D70015',
+  },
+  dark: {
+    version: '#AEAEB2',
+    chevronTint: '#7C7C80',
+    separator: '#36363864',
+    hairline: '#24242664',
+    pressed: '#444446',
+    cancel: '#242426',
+    actionPressed: '#000000',
+    message: '#BCBCC4',
+    action: '#409CFF',
+    destructive: '#FF6961',
+  },
+};
+const opaquePanel: {[look in LookName]: Partial<Colours>} = {
+  light: {panel: '#F4F4F4'},
+  dark: {panel: '#2A2A2C'},
 };
 
 const hairline = 1 / PixelRatio.get();
@@ -378,7 +558,23 @@ function lookOf(c: Colours) {
 
 type Look = ReturnType<typeof lookOf>;
 
-// The light look's styles are made as the module loads; the dark look's when first drawn.
+// The light look's styles are made as the module loads; every other look's when first drawn,
+// once.
 const light = lookOf(lightColours);
-let darkLook: Look | undefined;
-const dark = () => (darkLook ??= lookOf(darkColours));
+const made = new Map<string, Look>();
+function lookFor(name: LookName, {increaseContrast, reduceTransparency}: UserSettings): Look {
+  if (name === 'light' && !increaseContrast && !reduceTransparency) {
+    return light;
+  }
+  const key = `${name} ${increaseContrast} ${reduceTransparency}`;
+  let look = made.get(key);
+  if (look === undefined) {
+    look = lookOf({
+      ...(name === 'light' ? lightColours : darkColours),
+      ...(reduceTransparency ? opaquePanel[name] : {}),
+      ...(increaseContrast ? moreContrast[name] : {}),
+    });
+    made.set(key, look);
+  }
+  return look;
+}

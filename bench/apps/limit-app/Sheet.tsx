@@ -8,20 +8,25 @@ import {
   PanResponder,
   PixelRatio,
   Pressable,
+  Platform,
   StyleSheet,
   Text,
+  type TextStyle,
   View,
 } from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
-import type {Colours} from './App';
-import screen from './screen.generated.json';
-
-const {words} = screen;
+import type {Colours, Words} from './App';
 
 type SheetProps = {
   /** The look's colours, drawn again when they change. */
   c: Colours;
+  /** The screen's words, in its language. */
+  words: Words;
+  /** Reduce Motion: the panel fades with the barrier where it stands rather than slides. */
+  reduceMotion: boolean;
+  /** What Bold Text asks of the texts. */
+  bold: TextStyle | undefined;
   /** Set once closed: the sheet slides out, then calls `onClosed`. */
   closing: boolean;
   onConfirm: () => void;
@@ -34,28 +39,46 @@ type SheetProps = {
  * The module's sign-out sheet by hand, one component deep: the same modal, barrier, panel,
  * motion and drag, the same views and props. Its module loads on the first opening.
  */
-export function Sheet({c, closing, onConfirm, onDismiss, onClosed}: SheetProps) {
+export function Sheet({
+  c,
+  words,
+  reduceMotion,
+  bold,
+  closing,
+  onConfirm,
+  onDismiss,
+  onClosed,
+}: SheetProps) {
   const {styles, pressedStyle} = lookFor(c);
   const {bottom} = useSafeAreaInsets();
   const label = useRef<View>(null);
   const [motion] = useState(() => {
     const height = Dimensions.get('window').height;
-    return {height, offset: new Animated.Value(height), shade: new Animated.Value(0)};
+    return {
+      height,
+      offset: new Animated.Value(reduceMotion ? 0 : height),
+      shade: new Animated.Value(0),
+    };
   });
-  const latest = useRef({closing, onDismiss});
-  latest.current = {closing, onDismiss};
+  const latest = useRef({closing, onDismiss, reduceMotion});
+  latest.current = {closing, onDismiss, reduceMotion};
 
   useEffect(() => {
     const slide = (value: Animated.Value, toValue: number, ms: number, easing = Easing.linear) =>
       Animated.timing(value, {toValue, duration: ms, easing, useNativeDriver: true});
-    const animation = Animated.parallel(
-      closing
-        ? [
-            slide(motion.offset, motion.height, 200, Easing.in(Easing.cubic)),
-            slide(motion.shade, 0, 200),
-          ]
-        : [slide(motion.offset, 0, 250, Easing.out(Easing.cubic)), slide(motion.shade, 1, 250)],
-    );
+    // Under Reduce Motion iOS cross-fades; Android, with its animations removed, shows and
+    // hides at once.
+    const fadeMs = android ? 0 : closing ? 200 : 250;
+    const animation = reduceMotion
+      ? slide(motion.shade, closing ? 0 : 1, fadeMs)
+      : Animated.parallel(
+          closing
+            ? [
+                slide(motion.offset, motion.height, 200, Easing.in(Easing.cubic)),
+                slide(motion.shade, 0, 200),
+              ]
+            : [slide(motion.offset, 0, 250, Easing.out(Easing.cubic)), slide(motion.shade, 1, 250)],
+        );
     animation.start(({finished}) => finished && closing && onClosed());
     return () => animation.stop();
     // onClosed is the same for the one sheet.
@@ -64,7 +87,13 @@ export function Sheet({c, closing, onConfirm, onDismiss, onClosed}: SheetProps) 
 
   const [drag] = useState(() => {
     const springBack = () =>
-      Animated.spring(motion.offset, {toValue: 0, useNativeDriver: true, bounciness: 0}).start();
+      latest.current.reduceMotion
+        ? motion.offset.setValue(0)
+        : Animated.spring(motion.offset, {
+            toValue: 0,
+            useNativeDriver: true,
+            bounciness: 0,
+          }).start();
     return PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_event, {dx, dy}) =>
         !latest.current.closing && dy > 8 && Math.abs(dy) > Math.abs(dx),
@@ -102,7 +131,11 @@ export function Sheet({c, closing, onConfirm, onDismiss, onClosed}: SheetProps) 
           />
         </Animated.View>
         <Animated.View
-          style={[styles.panel, {transform: [{translateY: motion.offset}]}]}
+          style={[
+            styles.panel,
+            {transform: [{translateY: motion.offset}]},
+            reduceMotion && {opacity: motion.shade},
+          ]}
           pointerEvents="box-none"
           onLayout={event => (motion.height = event.nativeEvent.layout.height)}
           testID="sheet-panel"
@@ -115,7 +148,7 @@ export function Sheet({c, closing, onConfirm, onDismiss, onClosed}: SheetProps) 
                 accessible
                 tabIndex={-1}
                 nativeID="sheet-label-0">
-                <Text selectable={false} style={styles.message}>
+                <Text selectable={false} style={[styles.message, bold]}>
                   {words.signOutMessage}
                 </Text>
               </View>
@@ -125,7 +158,7 @@ export function Sheet({c, closing, onConfirm, onDismiss, onClosed}: SheetProps) 
                 accessibilityLabel={words.signOutConfirm}
                 onPress={onConfirm}
                 style={pressedStyle}>
-                <Text selectable={false} style={[styles.label, styles.destructive]}>
+                <Text selectable={false} style={[styles.label, styles.destructive, bold]}>
                   {words.signOutConfirm}
                 </Text>
               </Pressable>
@@ -136,7 +169,7 @@ export function Sheet({c, closing, onConfirm, onDismiss, onClosed}: SheetProps) 
                 accessibilityLabel={words.cancel}
                 onPress={onDismiss}
                 style={pressedStyle}>
-                <Text selectable={false} style={styles.label}>
+                <Text selectable={false} style={[styles.label, bold]}>
                   {words.cancel}
                 </Text>
               </Pressable>
@@ -147,6 +180,8 @@ export function Sheet({c, closing, onConfirm, onDismiss, onClosed}: SheetProps) 
     </Modal>
   );
 }
+
+const android = Platform.OS === 'android';
 
 function sheetStyles(c: Colours) {
   return StyleSheet.create({

@@ -5,8 +5,10 @@ import {
 } from '@react-navigation/native-stack';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 
-// The module's own words, as the limit app reads them.
-import {words} from '../limit-app/screen.generated.json';
+// The module's own words, as the limit app reads them, in the default language.
+import screen from '../limit-app/screen.generated.json';
+
+const words = screen.words[screen.defaultLanguage as keyof typeof screen.words];
 
 /**
  * The module's screen shape on the usual stack: a native-stack header with a title and a

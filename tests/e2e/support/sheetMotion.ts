@@ -1,5 +1,6 @@
 /// <reference lib="dom" />
 import type {Simulator} from './simulator';
+import {waitMs, WaitTimeout, within} from './waits';
 
 /** Where the sheet's panel stands and how visible it and the dimming are, in one frame. */
 export type MotionSample = {top: number; bottom: number; opacity: number; shade: number};
@@ -8,7 +9,7 @@ export type MotionSample = {top: number; bottom: number; opacity: number; shade:
  * Runs `act` (a tap that opens or closes the sheet) while recording the panel every frame:
  * once as it is inserted, before a frame can move it, then each frame until it rests on the
  * window's bottom edge fully shown and the page fully dimmed (`until: 'rest'`) or has gone
- * (`until: 'gone'`), or, failing that, for as long as a busy machine could need.
+ * (`until: 'gone'`). It fails if that has not happened within 20 s, with the last frame seen.
  */
 export async function recordSheetMotion(
   simulator: Simulator,
@@ -17,10 +18,15 @@ export async function recordSheetMotion(
 ): Promise<MotionSample[]> {
   const frame = await simulator.deviceFrame();
   const recording = frame.evaluate(
-    end =>
-      new Promise<MotionSample[]>(resolve => {
+    ([end, limitMs]) =>
+      new Promise<{samples: MotionSample[]; ended: boolean}>(resolve => {
         const samples: MotionSample[] = [];
-        const started = performance.now();
+        // Also ends a recording whose panel never appears, or whose frames stop.
+        const timer = setTimeout(() => resolve({samples, ended: false}), limitMs);
+        const finish = () => {
+          clearTimeout(timer);
+          resolve({samples, ended: true});
+        };
         const sample = () => {
           const panel = document.querySelector('[data-testid=sheet-panel]');
           const barrier = document.querySelector('[data-testid=sheet-barrier]');
@@ -42,8 +48,8 @@ export async function recordSheetMotion(
               taken.opacity === 1 &&
               taken.shade === 1;
         const everyFrame = () => {
-          if (done(sample()) || performance.now() - started > 20000) {
-            resolve(samples);
+          if (done(sample())) {
+            finish();
           } else {
             requestAnimationFrame(everyFrame);
           }
@@ -58,7 +64,7 @@ export async function recordSheetMotion(
           if (taken !== null) {
             inserted.disconnect();
             if (done(taken)) {
-              resolve(samples);
+              finish();
             } else {
               requestAnimationFrame(everyFrame);
             }
@@ -66,8 +72,17 @@ export async function recordSheetMotion(
         });
         inserted.observe(document.body, {childList: true, subtree: true});
       }),
-    until,
+    [until, waitMs] as const,
   );
   await act();
-  return recording;
+  const what = until === 'rest' ? 'the sheet risen and at rest' : 'the sheet gone';
+  // The page's own limit ends the recording; this one only a page that answers nothing.
+  const {samples, ended} = await within(recording, what, waitMs + 5000);
+  if (!ended) {
+    throw new WaitTimeout(
+      `Not within ${waitMs / 1000} s: ${what}. ${samples.length} frames recorded, ` +
+        `the last: ${JSON.stringify(samples.at(-1) ?? null)}`,
+    );
+  }
+  return samples;
 }

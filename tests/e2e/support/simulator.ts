@@ -17,6 +17,7 @@ import type {SimulatedSystem, SystemChoice} from '../../../simulator/host/Simula
 import {hostContract} from '../../kit/hostContract';
 import {screenLanguages} from '../../../src/BizModule/words';
 import {wordsIn} from '../../kit/words';
+import {eventually, type WaitOptions, within} from './waits';
 
 // The screen's title in each of its languages, as one name to wait for.
 const screenTitles = new RegExp(
@@ -163,38 +164,37 @@ export class Simulator {
   }
 
   /**
-   * Waits until `read` gives something `accept` takes, and returns it; after `timeoutMs`
-   * (generous: a busy machine may be slow) it returns the last value for the caller to fail on.
+   * Waits until `read` gives something `accept` takes, and returns it. At `timeoutMs`
+   * (generous: a busy machine may be slow) it fails, naming what did not happen (`what`, or
+   * else `accept`'s own text) and the last value read; a read that has not answered by then
+   * fails the wait too.
    */
-  async eventually<T>(
+  eventually<T>(
     read: () => Promise<T>,
     accept: (value: T) => boolean,
-    timeoutMs = 20000,
+    options: WaitOptions = {},
   ): Promise<T> {
-    const deadline = Date.now() + timeoutMs;
-    for (;;) {
-      const value = await read();
-      if (accept(value) || Date.now() > deadline) {
-        return value;
-      }
-      await new Promise(resolve => setTimeout(resolve, 50));
-    }
+    return eventually(read, accept, options);
   }
 
   /**
    * Waits until the module's window has drawn `count` more frames: for what can only be
-   * seen not to happen, a wait that lasts longer, not shorter, on a slow machine.
+   * seen not to happen, a wait that lasts longer, not shorter, on a slow machine. It fails
+   * if the frames are not drawn within 20 s: a window that draws nothing shows nothing.
    */
   async framesDrawn(count: number): Promise<void> {
     const frame = await this.deviceFrame();
-    await frame.evaluate(
-      frames =>
-        new Promise<void>(resolve => {
-          const next = (left: number) =>
-            left === 0 ? resolve() : requestAnimationFrame(() => next(left - 1));
-          next(frames);
-        }),
-      count,
+    await within(
+      frame.evaluate(
+        frames =>
+          new Promise<void>(resolve => {
+            const next = (left: number) =>
+              left === 0 ? resolve() : requestAnimationFrame(() => next(left - 1));
+            next(frames);
+          }),
+        count,
+      ),
+      `${count} frames drawn in the module's window`,
     );
   }
 
@@ -204,13 +204,11 @@ export class Simulator {
    */
   async sheetAtRest(): Promise<void> {
     const frame = await this.deviceFrame();
-    const atRest = await this.eventually(
+    await this.eventually(
       () => frame.evaluate(sheetRests),
       rests => rests,
+      {what: 'the sheet at rest, its panel on the bottom edge and the page fully dimmed'},
     );
-    if (!atRest) {
-      throw new Error('The sheet did not come to rest');
-    }
   }
 
   /** Uncaught errors in either page: none is expected whatever the host answers. */
