@@ -263,4 +263,4 @@ async function measureInHermes(platforms, bytecodeOf, options) {
   return results;
 }
 
-module.exports = {measureInHermes, cycles, pairs};
+module.exports = {assertClean, measureInHermes, median, cycles, pairs};

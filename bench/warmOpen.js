@@ -9,29 +9,13 @@ const {spawnSync} = require('child_process');
 const path = require('path');
 
 const {countInstructionsInHermes, runInHermes} = require('../tests/hosts/hermes/run');
+const {assertClean, median} = require('./hermesRuns');
 
 const scenarioModule = path.join(__dirname, 'warmOpenScenario.js');
 const apps = ['module', 'limit'];
 const kinds = ['cold', 'prewarmed'];
 // Runs of each app thrown away first: the process's first runtimes pay for cold caches.
 const warmUp = 2;
-
-const median = values => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-function assertClean(label, {errors, unhandledRejections, unknownUIManagerCalls}) {
-  const problems = [
-    ...errors.map(e => e.message),
-    ...unhandledRejections,
-    ...unknownUIManagerCalls,
-  ];
-  if (problems.length > 0) {
-    throw new Error(`${label} in Hermes: ${problems.join('\n')}`);
-  }
-}
 
 /**
  * `screen`: how both apps are opened ({appKey, initialProps, drawn}); `bytecode[app]`: each
@@ -55,7 +39,7 @@ async function measureWarmOpen(platform, bytecode, screen, {runs}) {
   );
   const samples = {module: {}, limit: {}};
   entries.forEach((entry, i) => {
-    assertClean(`${platform} ${entry.app} ${entry.kind} open`, reports[i].problems);
+    assertClean(`${platform} ${entry.app} ${entry.kind} open`, reports[i]);
     if (entry.run < warmUp) {
       return;
     }
