@@ -2,36 +2,13 @@
 // contract), compiled and run here by `npm run check:native`: each of the contract's commands
 // does what its form says, and nothing else is taken, as the JVM test checks for Android.
 // Prints a line per behaviour and "N passed, N failed"; exits 1 on a failure.
-#include <stdio.h>
 #include <string.h>
 
 #include "KXDefaultActions+Internal.h"
+#include "behaviours.h"
 
 static const char appLink[] = "korvex://app?page=";
 static const char webSite[] = "https://www.korvex.com/";
-
-static int passed;
-static int failed;
-static char failure[512];
-
-static void fail(const char *format, const char *a, const char *b)
-{
-  if (failure[0] == '\0') {
-    snprintf(failure, sizeof failure, format, a, b);
-  }
-}
-
-static void report(const char *behaviour)
-{
-  if (failure[0] == '\0') {
-    passed++;
-    printf("ok    %s\n", behaviour);
-  } else {
-    failed++;
-    printf("FAIL  %s\n      %s\n", behaviour, failure);
-  }
-  failure[0] = '\0';
-}
 
 static int startsWith(const char *text, const char *prefix)
 {
@@ -41,17 +18,17 @@ static int startsWith(const char *text, const char *prefix)
 static void eachCommand(void)
 {
   if (KXDefaultActionCount < 7) {
-    fail("%s%s", "the table holds fewer than the contract's seven commands", "");
+    fail("the table holds fewer than the contract's seven commands");
   }
   for (size_t i = 0; i < KXDefaultActionCount; i++) {
     const KXDefaultActionEntry *entry = &KXDefaultActions[i];
     const char *command = entry->command;
     if (KXDefaultActionFor(command, strlen(command)) != entry) {
-      fail("\"%s\"%s: not found as itself", command, "");
+      fail("\"%s\": not found as itself", command);
     }
     if (strcmp(command, "back") == 0) {
       if (entry->kind != KXDefaultKindCloseScreen || entry->address != NULL) {
-        fail("\"%s\"%s: expected to close the screen", command, "");
+        fail("\"%s\": expected to close the screen", command);
       }
     } else if (startsWith(command, appLink) || startsWith(command, webSite)) {
       // A deep link opens in the app, a page of the web site in a browser, by its form alone.
@@ -66,7 +43,7 @@ static void eachCommand(void)
         fail("\"%s\": expected to open the deep link it carries, got %s", command, entry->address ? entry->address : "none");
       }
     } else {
-      fail("\"%s\"%s: no expectation for a command of this form", command, "");
+      fail("\"%s\": no expectation for a command of this form", command);
     }
   }
   report("the default handler's table: each of the contract's commands does what its form says");
@@ -106,6 +83,5 @@ int main(void)
 {
   eachCommand();
   nothingElse();
-  printf("%d passed, %d failed\n", passed, failed);
-  return failed == 0 ? 0 : 1;
+  return finish();
 }

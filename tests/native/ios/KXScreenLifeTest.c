@@ -11,6 +11,7 @@
 
 #include "KXAnswerOnce+Internal.h"
 #include "KXScreenLife+Internal.h"
+#include "behaviours.h"
 
 static const char *const openNames[] = {
     [KXOpenPresent] = "present a screen",
@@ -33,29 +34,22 @@ static const char *const closeNames[] = {
     [KXCloseRefuse] = "NO_HANDLER",
 };
 
-static int passed;
-static int failed;
-// The first failure of the behaviour being checked; empty while it holds.
-static char failure[512];
-
-static void fail(const char *what, const char *expected, const char *actual)
+static void failExpected(const char *what, const char *expected, const char *actual)
 {
-  if (failure[0] == '\0') {
-    snprintf(failure, sizeof failure, "%s: expected <%s>, got <%s>", what, expected, actual);
-  }
+  fail("%s: expected <%s>, got <%s>", what, expected, actual);
 }
 
 static void expectName(const char *what, const char *const names[], int actual, int expected)
 {
   if (actual != expected) {
-    fail(what, names[expected], names[actual]);
+    failExpected(what, names[expected], names[actual]);
   }
 }
 
 static void expectBool(const char *what, bool actual, bool expected)
 {
   if (actual != expected) {
-    fail(what, expected ? "true" : "false", actual ? "true" : "false");
+    failExpected(what, expected ? "true" : "false", actual ? "true" : "false");
   }
 }
 
@@ -66,20 +60,8 @@ static void expectLong(const char *what, long actual, long expected)
     char got[32];
     snprintf(want, sizeof want, "%ld", expected);
     snprintf(got, sizeof got, "%ld", actual);
-    fail(what, want, got);
+    failExpected(what, want, got);
   }
-}
-
-static void report(const char *behaviour)
-{
-  if (failure[0] == '\0') {
-    passed++;
-    printf("ok    %s\n", behaviour);
-  } else {
-    failed++;
-    printf("FAIL  %s\n      %s\n", behaviour, failure);
-  }
-  failure[0] = '\0';
 }
 
 // The facts of an app ready to present: a presenter, a view controller, nothing under way.
@@ -236,6 +218,5 @@ int main(void)
   statusBar();
   closeScreen();
   answers();
-  printf("%d passed, %d failed\n", passed, failed);
-  return failed == 0 ? 0 : 1;
+  return finish();
 }
