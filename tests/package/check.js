@@ -31,6 +31,7 @@ const path = require('path');
 
 const {checkHost} = require('../../scripts/contract/nativeNames');
 const {words} = require('../../scripts/contract/words');
+const {noisyOutput, runAppJest} = require('./appJest');
 const {checkExpoApp} = require('./expoApp');
 const {readSnippets, writeSnippets} = require('./guideSnippets');
 const {
@@ -310,20 +311,7 @@ step('the declarations name no JSON module', () => {
 });
 
 step("the app's own Jest (its jest.config.js and babel.config.js as the template has them)", () => {
-  const report = path.join(build, 'consumer-jest.json');
-  fs.rmSync(report, {force: true});
-  const {ok, output} = attempt(
-    process.execPath,
-    [
-      path.join(app, 'node_modules', 'jest', 'bin', 'jest.js'),
-      '--ci',
-      '--json',
-      '--outputFile',
-      report,
-    ],
-    app,
-  );
-  const results = fs.existsSync(report) ? JSON.parse(read(report)).testResults : [];
+  const {ok, output, results} = runAppJest(attempt, app, path.join(build, 'consumer-jest.json'));
   const expected = ['__tests__/App.test.tsx', '__tests__/JavaScriptHost.test.js', guideTest];
   for (const file of expected) {
     const result = results.find(entry => path.relative(app, entry.name) === file);
@@ -336,10 +324,7 @@ step("the app's own Jest (its jest.config.js and babel.config.js as the template
   }
   // The guide's test, with the package's mock: no act() warning, nothing on the console.
   const guideOutput = output.split(/^(?=PASS|FAIL)/m).find(part => part.includes(guideTest));
-  if (
-    guideOutput !== undefined &&
-    /console\.(log|warn|error)|not wrapped in act/.test(guideOutput)
-  ) {
+  if (guideOutput !== undefined && noisyOutput.test(guideOutput)) {
     failures.push(
       `the app's Jest: ${guideTest} printed what a quiet test does not:\n${guideOutput}`,
     );

@@ -13,6 +13,7 @@ const {Buffer} = require('buffer');
 const fs = require('fs');
 const path = require('path');
 
+const {noisyOutput, runAppJest} = require('./appJest');
 const {writeSnippets} = require('./guideSnippets');
 
 const templateVersion = '57.0.28';
@@ -205,23 +206,7 @@ function checkExpoApp({
   });
 
   step("the Expo app's Jest (jest-expo), with the guide's test", () => {
-    const report = path.join(build, 'expo-jest.json');
-    fs.rmSync(report, {force: true});
-    const {ok, output} = attempt(
-      process.execPath,
-      [
-        path.join(app, 'node_modules', 'jest', 'bin', 'jest.js'),
-        '--ci',
-        '--json',
-        '--outputFile',
-        report,
-      ],
-      app,
-      env,
-    );
-    const results = fs.existsSync(report)
-      ? JSON.parse(fs.readFileSync(report, 'utf8')).testResults
-      : [];
+    const {ok, output, results} = runAppJest(attempt, app, path.join(build, 'expo-jest.json'), env);
     const result = results.find(
       entry => path.relative(app, entry.name) === '__tests__/more-settings.test.tsx',
     );
@@ -229,7 +214,7 @@ function checkExpoApp({
       failures.push(`the Expo app's Jest:\n${output}`);
     }
     // React's act() warning, and any console output of the screen or the mock.
-    if (/console\.(log|warn|error)|not wrapped in act/.test(output)) {
+    if (noisyOutput.test(output)) {
       failures.push(`the Expo app's Jest printed what a quiet test does not:\n${output}`);
     }
     const tests = results.flatMap(entry => entry.assertionResults);
