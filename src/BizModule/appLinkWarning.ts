@@ -15,11 +15,10 @@ const forms: {readonly [name in HostCommandName]: CommandForm} = hostContract.co
 /**
  * The commands that open one of the app's own pages by an app link: an app that renders the
  * screen itself takes them in `commandHandlers`, since the native default hands the link to
- * the app's own `Linking`, where a router takes it for a route path it does not have.
+ * the app's own `Linking`, where a router takes it for a route path it does not have. Found
+ * at the first warning, so a release build never looks for them.
  */
-export const appLinkCommands = (Object.keys(forms) as HostCommandName[]).filter(name =>
-  opensAppLink(forms[name]),
-);
+let appLinkCommands: readonly HostCommandName[] | undefined;
 
 const warned = new Set<HostCommandName>();
 
@@ -28,7 +27,13 @@ const warned = new Set<HostCommandName>();
  * because the app that renders the screen gave no handler for it, and what to add.
  */
 export function warnOfUnhandledAppLink(name: HostCommandName): void {
-  if (!__DEV__ || warned.has(name) || !appLinkCommands.includes(name)) {
+  if (!__DEV__ || warned.has(name)) {
+    return;
+  }
+  appLinkCommands ??= (Object.keys(forms) as HostCommandName[]).filter(command =>
+    opensAppLink(forms[command]),
+  );
+  if (!appLinkCommands.includes(name)) {
     return;
   }
   warned.add(name);
