@@ -15,7 +15,6 @@ import {SignOutSheet} from '../signOutSheet/SignOutSheet';
 import {useWords} from '../language';
 import {sizes} from '../theme';
 import {AppCommandsContext, type CommandHandlers} from './appCommands';
-import {warnOfUnhandledAppLink} from './appLinkWarning';
 import {hostCommands, type HostCommandName} from './hostCommands';
 import {versionText} from './words';
 import {listEntries, settingsGroups} from './settingsEntries';
@@ -63,7 +62,11 @@ function sendCommand(name: HostCommandName, appHandlers: AppHandlers | null): Pr
   if (typeof handler === 'function') {
     return sendHostCommand(command, handler as CommandAnswerer);
   }
-  warnOfUnhandledAppLink(name);
+  if (__DEV__) {
+    // Required here, not imported: a release build leaves the warning out of the bundle.
+    const {warnOfUnhandledAppLink}: typeof import('./appLinkWarning') = require('./appLinkWarning');
+    warnOfUnhandledAppLink(name);
+  }
   return callNativeBackMethod(command);
 }
 

@@ -328,14 +328,18 @@ for (const platform of ['android', 'ios']) {
   });
 }
 
-/** The packages a shipped bundle's source map names (the innermost node_modules folder). */
-function shippedPackages(platform) {
+/** The source files a shipped bundle's source map names. */
+function shippedSources(platform) {
   const map = JSON.parse(fs.readFileSync(`${bytecodePath(platform)}.map`, 'utf8'));
-  const sources = [map, ...(map.sections ?? []).map(section => section.map)].flatMap(
+  return [map, ...(map.sections ?? []).map(section => section.map)].flatMap(
     part => part.sources ?? [],
   );
+}
+
+/** The packages a shipped bundle's source map names (the innermost node_modules folder). */
+function shippedPackages(platform) {
   const packages = new Set();
-  for (const source of sources) {
+  for (const source of shippedSources(platform)) {
     const folders = [...source.matchAll(/node_modules\/((?:@[^/]+\/)?[^/]+)/g)];
     if (folders.length > 0) {
       packages.add(folders[folders.length - 1][1]);
@@ -376,5 +380,17 @@ describe('what ships', () => {
         'packages in the shipped bundle that the module does not depend on',
       );
     });
+    it(`${platform}: none of the module's development-only code`, () => {
+      const sources = shippedSources(platform);
+      assert.ok(sources.includes('src/BizModule/KXMoreSettingPage.tsx'), 'the map names our files');
+      assert.deepEqual(
+        sources.filter(source => developmentOnly.includes(source)),
+        [],
+        'development-only files in the release bundle',
+      );
+    });
   }
 });
+
+// What the module loads only in development, through a require behind __DEV__.
+const developmentOnly = ['src/BizModule/appLinkWarning.ts'];
