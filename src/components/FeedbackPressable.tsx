@@ -3,6 +3,7 @@ import {
   Animated,
   type ColorValue,
   type GestureResponderEvent,
+  Platform,
   Pressable,
   type PressableProps,
   type StyleProp,
@@ -12,7 +13,6 @@ import {
 
 import {useAccessibilitySettings} from '../accessibilitySettings';
 import {usePalette} from '../appearance';
-import {nativeDriver} from '../platform/nativeDriver';
 
 export type FeedbackPressableProps = Omit<PressableProps, 'style' | 'children'> & {
   /** "highlight" tints a row's background; "dim" fades an icon. */
@@ -80,6 +80,8 @@ export function FeedbackPressable({
   );
 }
 
+// The browser has no native animated module: asking for it there only prints a warning.
+const nativeDriver = Platform.OS !== 'web';
 // The timings and the dimmed opacity of React Native's TouchableOpacity.
 const pressedIconOpacity = 0.2;
 const pressInMs = 150;

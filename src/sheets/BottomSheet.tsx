@@ -17,7 +17,6 @@ import {
 import {useAccessibilitySettings} from '../accessibilitySettings';
 import {paletteStyles} from '../appearance';
 import {useWords} from '../language';
-import {nativeDriver} from '../platform/nativeDriver';
 import {SheetLabelContext, type SheetLabelProps} from './SheetLabel';
 
 export type BottomSheetProps = {
@@ -168,6 +167,8 @@ function timed(
   return Animated.timing(value, {toValue, duration, easing, useNativeDriver: nativeDriver});
 }
 
+// The browser has no native animated module: asking for it there only prints a warning.
+const nativeDriver = Platform.OS !== 'web';
 const enterMs = 250;
 const exitMs = 200;
 // Reduce Motion: iOS cross-fades; Android, with its animations removed, shows and hides at once.
