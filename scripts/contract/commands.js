@@ -18,7 +18,8 @@ const contract = require('../../src/hostContract.json');
 const {groups} = require('../../src/BizModule/settingsRows.json');
 const {commands: descriptions} = require('../../src/hostContract.descriptions.json');
 
-const {hostCommands} = requireModuleCode(path.join(root, 'src', 'BizModule', 'hostCommands.ts'));
+const {commandTexts} = requireModuleCode(path.join(root, 'src', 'BizModule', 'hostCommands.ts'));
+const hostCommands = commandTexts(contract.commands);
 
 /**
  * Every row of the list, top to bottom, each with the index of its group and its title in
@@ -133,4 +134,4 @@ function commandNamed(name) {
   return text;
 }
 
-module.exports = {commandNamed, contractCommands, contract, settingsRows};
+module.exports = {commandNamed, commandTexts, contractCommands, contract, settingsRows};

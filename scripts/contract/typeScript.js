@@ -1,11 +1,11 @@
 /* eslint-env node */
 'use strict';
 
-// The names of the contract's commands, and of the screen's words and their languages, as
-// TypeScript types, for the module's own code and for the declarations a host's compiler
+// The names of the contract's commands and their texts, and the screen's words' names and
+// languages, as TypeScript, for the module's own code and for the declarations a host's compiler
 // reads: written out, since a type taken from the JSON would make every host's compiler read
 // JSON modules.
-const {contractCommands} = require('./commands');
+const {commandTexts, contract, contractCommands} = require('./commands');
 const path = require('path');
 const prettier = require('prettier');
 
@@ -21,7 +21,24 @@ function formatted(file, text) {
 
 function typeScriptFiles() {
   const names = contractCommands().map(({name}) => `  | '${name}'`);
+  // The contract's order, which the commands' test holds the texts to.
+  const texts = Object.entries(commandTexts(contract.commands)).map(
+    ([name, text]) => `  ${name}: ${JSON.stringify(text)},`,
+  );
   return [
+    [
+      'src/generated/hostCommands.ts',
+      [
+        '// Generated from src/hostContract.json and src/config.ts by `npm run contract`; edit those, not this file.',
+        "import type {HostCommandName} from './hostCommandName';",
+        '',
+        "/** Every command's text, made from its form when the module is built: the screen makes none. */",
+        'export const hostCommands: {readonly [name in HostCommandName]: string} = {',
+        ...texts,
+        '};',
+        '',
+      ].join('\n'),
+    ],
     [
       'src/generated/hostCommandName.ts',
       [

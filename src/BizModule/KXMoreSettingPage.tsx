@@ -15,7 +15,8 @@ import {SignOutSheet} from '../signOutSheet/SignOutSheet';
 import {useWords} from '../language';
 import {sizes} from '../theme';
 import {AppCommandsContext, type CommandHandlers} from './appCommands';
-import {hostCommands, type HostCommandName} from './hostCommands';
+import {hostCommands} from '../generated/hostCommands';
+import type {HostCommandName} from './hostCommands';
 import {versionText} from './words';
 import {listEntries, settingsGroups} from './settingsEntries';
 

@@ -1,7 +1,8 @@
 import {deepLinkBase} from '../config';
 import hostContract from '../hostContract.json';
 import type {CommandForm} from './hostCommands';
-import {hostCommands, type HostCommandName} from './hostCommands';
+import {hostCommands} from '../generated/hostCommands';
+import type {HostCommandName} from './hostCommands';
 
 function opensAppLink(form: CommandForm): boolean {
   if ('deepLink' in form) {

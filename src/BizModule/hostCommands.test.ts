@@ -1,6 +1,7 @@
 import {deepLinkBase, webPageBase} from '../config';
 import hostContract from '../hostContract.json';
-import {commandText, type CommandForm, hostCommands, type HostCommandName} from './hostCommands';
+import {hostCommands} from '../generated/hostCommands';
+import {commandText, commandTexts, type CommandForm, type HostCommandName} from './hostCommands';
 
 // The names the module's type gives are the contract's, no more and no fewer: a command added
 // to src/hostContract.json, or one removed, fails the type check until the type follows.
@@ -30,8 +31,10 @@ describe('commandText', () => {
 });
 
 describe('the commands the module sends', () => {
-  it('are one text for each command of the contract, in its order', () => {
+  it('are one text for each command of the contract, in its order, each made from its form', () => {
     expect(sameNames).toBe(true);
+    // The generated file, as the contract and the build-time constants give it now.
+    expect(hostCommands).toEqual(commandTexts(hostContract.commands));
     expect(Object.keys(hostCommands)).toEqual(Object.keys(hostContract.commands));
     expect(hostCommands.back).toBe('back');
     expect(hostCommands.logout).toBe(`${deepLinkBase}?page=Logout`);

@@ -1,6 +1,5 @@
 import {deepLinkBase, webPageBase} from '../config';
 import type {HostCommandName} from '../generated/hostCommandName';
-import hostContract from '../hostContract.json';
 
 export type {HostCommandName};
 
@@ -34,9 +33,12 @@ export function commandText(form: CommandForm): string {
   );
 }
 
-const forms: {readonly [name in HostCommandName]: CommandForm} = hostContract.commands;
-
-/** Every command's text, made once as the module loads. */
-export const hostCommands = Object.fromEntries(
-  Object.entries(forms).map(([name, form]) => [name, commandText(form)]),
-) as {readonly [name in HostCommandName]: string};
+/**
+ * Every command's text, by name, in the contract's order: what `npm run contract` writes into
+ * `../generated/hostCommands.ts`, which the screen reads, so no text is made at run time.
+ */
+export function commandTexts(forms: {readonly [name: string]: CommandForm}): {
+  readonly [name: string]: string;
+} {
+  return Object.fromEntries(Object.entries(forms).map(([name, form]) => [name, commandText(form)]));
+}
