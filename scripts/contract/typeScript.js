@@ -1,15 +1,16 @@
 /* eslint-env node */
 'use strict';
 
-// The names of the contract's commands and their texts, and the screen's words' names and
-// languages, as TypeScript, for the module's own code and for the declarations a host's compiler
-// reads: written out, since a type taken from the JSON would make every host's compiler read
-// JSON modules.
+// What the module's own code reads of the contract and the words table, written out when the
+// module is built: the commands' names (a type) and their texts, the words' names and
+// languages (types) and the words by language. The types are written out, since a type taken
+// from the JSON would make every host's compiler read JSON modules.
 const {commandTexts, contract, contractCommands} = require('./commands');
 const path = require('path');
 const prettier = require('prettier');
 
 const words = require('../../src/BizModule/screenWords.json');
+const {wordsIn} = require('./words');
 
 const root = path.resolve(__dirname, '..', '..');
 
@@ -66,6 +67,14 @@ function typeScriptFiles() {
         `${words.languages.map(language => `  | '${language}'`).join('\n')};`,
         '',
       ].join('\n'),
+    ],
+    [
+      // By language, the way the screen reads it: one language's words are one object.
+      'src/generated/screenWords.json',
+      `${JSON.stringify({
+        defaultLanguage: words.defaultLanguage,
+        words: Object.fromEntries(words.languages.map(language => [language, wordsIn(language)])),
+      })}\n`,
     ],
   ].map(([file, text]) => [file, formatted(file, text)]);
 }

@@ -36,7 +36,14 @@ it('has every word in every language, and nothing else', () => {
       expect([name, text.trim() === text && text !== '']).toEqual([name, true]);
     }
   }
+  expect(screenLanguages).toEqual(table.languages);
   for (const language of screenLanguages) {
+    // What the screen reads, written from the table by npm run contract, is the table's.
+    expect(wordsIn(language)).toEqual(
+      Object.fromEntries(
+        Object.entries(table.words).map(([name, texts]) => [name, texts[language]]),
+      ),
+    );
     // The version row's value is a fixed form in every language.
     expect(versionText(wordsIn(language), '2.3.1', '57')).toBe('2.3.1 build:57');
   }

@@ -1,5 +1,6 @@
 import type {ScreenLanguage, WordName} from '../generated/screenWordName';
-import table from './screenWords.json';
+// The words table by language, as `npm run contract` writes it from ./screenWords.json.
+import table from '../generated/screenWords.json';
 
 export type {ScreenLanguage, WordName};
 
@@ -7,26 +8,14 @@ export type {ScreenLanguage, WordName};
 export type ScreenWords = {readonly [name in WordName]: string};
 
 /** The languages of the words table; its test checks every word has each of them. */
-export const screenLanguages = table.languages as readonly ScreenLanguage[];
+export const screenLanguages = Object.keys(table.words) as readonly ScreenLanguage[];
 
 /** The language of a screen whose host names none: today's words. */
 export const defaultLanguage = table.defaultLanguage as ScreenLanguage;
 
-const made = new Map<ScreenLanguage, ScreenWords>();
-
-/** The screen's words in `language`, made once per language and the same object after that. */
+/** The screen's words in `language`: the same object each time. */
 export function wordsIn(language: ScreenLanguage): ScreenWords {
-  let words = made.get(language);
-  if (words === undefined) {
-    words = Object.fromEntries(
-      Object.entries(table.words).map(([name, texts]) => [
-        name,
-        (texts as {readonly [language in ScreenLanguage]: string})[language],
-      ]),
-    ) as ScreenWords;
-    made.set(language, words);
-  }
-  return words;
+  return table.words[language];
 }
 
 /** Whether `value` names a language of the words table. */
