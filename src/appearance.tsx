@@ -2,7 +2,7 @@ import {createContext, type ReactElement, type ReactNode, useContext} from 'reac
 import {type ImageStyle, StyleSheet, type TextStyle, type ViewStyle} from 'react-native';
 
 import {useAccessibilitySettings} from './accessibilitySettings';
-import hostContract from './hostContract.json';
+import hostContract from './generated/hostContract.json';
 import {useSystemScheme} from './systemScheme';
 import {type Look, type Palette, paletteFor} from './theme';
 

@@ -7,7 +7,7 @@ import {
   type ScreenWords,
   wordsIn,
 } from './BizModule/words';
-import hostContract from './hostContract.json';
+import hostContract from './generated/hostContract.json';
 import {appLanguages} from './platform/appLanguages';
 
 // Without a provider every part speaks today's words: the host that names no language pays

@@ -5,7 +5,7 @@ import {AppProviders} from './AppProviders';
 import {inAppearance} from './appearance';
 import {KXMoreSettingPage} from './BizModule/KXMoreSettingPage';
 import {inLanguage} from './language';
-import hostContract from './hostContract.json';
+import hostContract from './generated/hostContract.json';
 import {debugLog, logUncaught} from './platform/debugLog';
 import {getPreferences} from './platform/preferences';
 

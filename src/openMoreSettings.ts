@@ -1,7 +1,7 @@
 import {AppRegistry} from 'react-native';
 
 import type {ScreenLanguage} from './BizModule/words';
-import hostContract from './hostContract.json';
+import hostContract from './generated/hostContract.json';
 import {appKey, main} from './main';
 import {openNativeScreen} from './platform/nativeScreen';
 

@@ -2,8 +2,8 @@
 'use strict';
 
 // What the module's own code reads of the contract and the words table, written out when the
-// module is built: the commands' names (a type) and their texts, the words' names and
-// languages (types) and the words by language. The types are written out, since a type taken
+// module is built: the commands' names (a type) and their texts, the names it shares with the
+// host, the words' names and languages (types) and the words by language. The types are written out, since a type taken
 // from the JSON would make every host's compiler read JSON modules.
 const {commandTexts, contract, contractCommands} = require('./commands');
 const path = require('path');
@@ -18,6 +18,12 @@ const root = path.resolve(__dirname, '..', '..');
 function formatted(file, text) {
   const target = path.join(root, file);
   return prettier.format(text, {...prettier.resolveConfig.sync(target), filepath: target});
+}
+
+/** What the screen's code reads of the host contract: every name it shares with the host. */
+function screenContract() {
+  const {commands, nativeErrorCodes, preferencePrefix, ...names} = contract;
+  return {...names, bridge: {name: contract.bridge.name}};
 }
 
 function typeScriptFiles() {
@@ -67,6 +73,12 @@ function typeScriptFiles() {
         `${words.languages.map(language => `  | '${language}'`).join('\n')};`,
         '',
       ].join('\n'),
+    ],
+    [
+      // The native side's own parts (the bridge's methods, its error codes, its store's key
+      // prefix) and the commands' forms, whose texts are above, stay out of the screen's code.
+      'src/generated/hostContract.json',
+      `${JSON.stringify(screenContract())}\n`,
     ],
     [
       // By language, the way the screen reads it: one language's words are one object.

@@ -1,4 +1,4 @@
-import hostContract from '../hostContract.json';
+import hostContract from '../generated/hostContract.json';
 import {errorText, textForm} from '../textForm';
 import {debugLog} from './debugLog';
 import NativeKXHostBridge from './NativeKXHostBridge';

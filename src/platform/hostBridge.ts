@@ -1,4 +1,4 @@
-import hostContract from '../hostContract.json';
+import hostContract from '../generated/hostContract.json';
 import NativeKXHostBridge, {type Spec} from './NativeKXHostBridge';
 
 /**
