@@ -3,13 +3,15 @@
 
 // What the module's own code reads of the contract and the words table, written out when the
 // module is built: the commands' names (a type) and their texts, the names it shares with the
-// host, the words' names and languages (types) and the words by language. The types are written out, since a type taken
+// host, the settings list's entries, the words' names and languages (types) and the words by
+// language. The types are written out, since a type taken
 // from the JSON would make every host's compiler read JSON modules.
 const {commandTexts, contract, contractCommands} = require('./commands');
 const path = require('path');
 const prettier = require('prettier');
 
 const words = require('../../src/BizModule/screenWords.json');
+const {requireModuleCode} = require('./moduleCode');
 const {wordsIn} = require('./words');
 
 const root = path.resolve(__dirname, '..', '..');
@@ -27,6 +29,9 @@ function screenContract() {
 }
 
 function typeScriptFiles() {
+  const {listEntries, settingsGroups} = requireModuleCode(
+    path.join(root, 'src', 'BizModule', 'settingsEntries.ts'),
+  );
   const names = contractCommands().map(({name}) => `  | '${name}'`);
   // The contract's order, which the commands' test holds the texts to.
   const texts = Object.entries(commandTexts(contract.commands)).map(
@@ -79,6 +84,11 @@ function typeScriptFiles() {
       // prefix) and the commands' forms, whose texts are above, stay out of the screen's code.
       'src/generated/hostContract.json',
       `${JSON.stringify(screenContract())}\n`,
+    ],
+    [
+      // The list's entries, rows and the lines between them, as the page draws them.
+      'src/generated/settingsList.json',
+      `${JSON.stringify({entries: listEntries(settingsGroups)})}\n`,
     ],
     [
       // By language, the way the screen reads it: one language's words are one object.

@@ -16,9 +16,11 @@ import {useWords} from '../language';
 import {sizes} from '../theme';
 import {AppCommandsContext, type CommandHandlers} from './appCommands';
 import {hostCommands} from '../generated/hostCommands';
+// The list's entries as `npm run contract` writes them from the rows table.
+import settingsList from '../generated/settingsList.json';
 import type {HostCommandName} from './hostCommands';
 import {versionText} from './words';
-import {listEntries, settingsGroups} from './settingsEntries';
+import type {ListEntry} from './settingsEntries';
 
 /** The containing app's version name as last received; outlives every page. */
 export let version = '0';
@@ -144,8 +146,7 @@ function BackButton() {
   );
 }
 
-// Made once: every tap action is fixed when the module loads.
-const entries = listEntries(settingsGroups);
+const entries = settingsList.entries as readonly ListEntry[];
 
 /** The page's body: the settings list, built anew with the current version at every drawing. */
 export function HomeContent() {
