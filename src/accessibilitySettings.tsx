@@ -1,6 +1,8 @@
 import {createContext, useContext, useEffect, useState} from 'react';
 
-import {noteBoldText} from './boldText';
+import type {TextStyle} from 'react-native';
+
+import {boldTextStyle, noteBoldText} from './boldText';
 import {
   type AccessibilitySettings,
   followAccessibilitySettings,
@@ -41,4 +43,9 @@ export function useFollowedAccessibilitySettings(): AccessibilitySettings {
     [],
   );
   return settings;
+}
+
+/** What a text needs for the Bold Text setting the screen it is drawn in follows. */
+export function useBoldTextStyle(): TextStyle | undefined {
+  return boldTextStyle(useAccessibilitySettings().boldText);
 }

@@ -2,9 +2,8 @@ import {type ReactNode} from 'react';
 import {Platform, StyleSheet, Text, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
-import {useAccessibilitySettings} from '../accessibilitySettings';
+import {useBoldTextStyle} from '../accessibilitySettings';
 import {paletteStyles, usePalette} from '../appearance';
-import {boldTextStyle} from '../boldText';
 import {sizes} from '../theme';
 import {useStatusBarStyle} from './statusBarStyle';
 
@@ -41,7 +40,7 @@ export function TopBar({title, leading}: TopBarProps) {
 
 function Title({text}: {text: string}) {
   const styles = useStyles();
-  const bold = boldTextStyle(useAccessibilitySettings().boldText);
+  const bold = useBoldTextStyle();
   return (
     <Text
       accessibilityRole="header"

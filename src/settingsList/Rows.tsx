@@ -1,8 +1,7 @@
 import {Image, Text, View} from 'react-native';
 
-import {useAccessibilitySettings} from '../accessibilitySettings';
+import {useBoldTextStyle} from '../accessibilitySettings';
 import {paletteStyles} from '../appearance';
-import {boldTextStyle} from '../boldText';
 import {FeedbackPressable, pressFeedbackCoversBorder} from '../components/FeedbackPressable';
 import {hairlineWidth, sizes} from '../theme';
 
@@ -21,7 +20,7 @@ export function InformationRow({
   testID?: string;
 }) {
   const styles = useStyles();
-  const bold = boldTextStyle(useAccessibilitySettings().boldText);
+  const bold = useBoldTextStyle();
   return (
     <View accessible style={[styles.row, divided && styles.rowFoot]}>
       <Text style={[styles.title, bold]}>{title}</Text>
@@ -50,7 +49,7 @@ export function PressableRow({
   divided = false,
 }: PressableRowProps) {
   const styles = useStyles();
-  const bold = boldTextStyle(useAccessibilitySettings().boldText);
+  const bold = useBoldTextStyle();
   return (
     <FeedbackPressable
       feedback="highlight"

@@ -2,9 +2,8 @@ import {Fragment} from 'react';
 import {Pressable, Text, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
-import {useAccessibilitySettings} from '../accessibilitySettings';
+import {useBoldTextStyle} from '../accessibilitySettings';
 import {paletteStyles} from '../appearance';
-import {boldTextStyle} from '../boldText';
 import {hairlineWidth, sizes} from '../theme';
 import {useSheetLabel} from './SheetLabel';
 
@@ -28,7 +27,7 @@ export function ActionSheet({message, actions, cancelAction}: ActionSheetProps) 
   const {bottom} = useSafeAreaInsets();
   const label = useSheetLabel();
   const styles = useStyles();
-  const bold = boldTextStyle(useAccessibilitySettings().boldText);
+  const bold = useBoldTextStyle();
   return (
     <View style={[styles.sheet, {paddingBottom: Math.max(bottom, edgeMargin)}]}>
       <View style={styles.group}>
@@ -54,7 +53,7 @@ export function ActionSheet({message, actions, cancelAction}: ActionSheetProps) 
 
 function ActionButton({action}: {action: SheetAction}) {
   const styles = useStyles();
-  const bold = boldTextStyle(useAccessibilitySettings().boldText);
+  const bold = useBoldTextStyle();
   return (
     <Pressable
       accessibilityRole="button"
