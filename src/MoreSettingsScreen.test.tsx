@@ -9,7 +9,7 @@ import {
   pressButton,
   scriptedHost,
 } from '../tests/kit';
-import type {CommandHandlers} from './BizModule/appCommands';
+import type {CommandHandlers} from './BizModule/KXMoreSettingPage';
 import {MoreSettingsScreen} from './MoreSettingsScreen';
 import {words} from '../tests/kit/words';
 

@@ -1,6 +1,6 @@
 import {useLayoutEffect, useRef} from 'react';
 
-import {AppCommandsContext, type CommandHandlers} from './BizModule/appCommands';
+import {AppCommandsContext, type CommandHandlers} from './BizModule/KXMoreSettingPage';
 import type {ScreenLanguage} from './BizModule/words';
 import {MyApp} from './main';
 

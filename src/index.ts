@@ -7,7 +7,7 @@
  */
 export {MoreSettingsScreen, type MoreSettingsScreenProps} from './MoreSettingsScreen';
 export {openMoreSettings, type OpenMoreSettingsOptions} from './openMoreSettings';
-export type {CommandHandlers} from './BizModule/appCommands';
+export type {CommandHandlers} from './BizModule/KXMoreSettingPage';
 export type {HostCommandName} from './BizModule/hostCommands';
 export {appKey, getBaseUrl, main, MyApp, type MyAppProps} from './main';
 export {

@@ -1,4 +1,4 @@
-import {useCallback, useContext, useEffect, useMemo, useReducer} from 'react';
+import {createContext, useCallback, useContext, useEffect, useMemo, useReducer} from 'react';
 import {View} from 'react-native';
 
 import {paletteStyles, usePalette} from '../appearance';
@@ -14,7 +14,6 @@ import {type SheetContext, useSheetNavigator} from '../sheets/SheetNavigator';
 import {SignOutSheet} from '../signOutSheet/SignOutSheet';
 import {useWords} from '../language';
 import {sizes} from '../theme';
-import {AppCommandsContext, type CommandHandlers} from './appCommands';
 import {hostCommands} from '../generated/hostCommands';
 // The list's entries as `npm run contract` writes them from the rows table.
 import settingsList from '../generated/settingsList.json';
@@ -36,11 +35,25 @@ export function callNativeBackMethod(command: string): Promise<void> {
   return sendHostCommand(command);
 }
 
-/** How a control of the screen sends its command, by the command's name. */
-export type CommandSender = (name: HostCommandName) => void;
+/**
+ * The commands a React Native app that renders the screen itself takes in its own
+ * JavaScript, by name: each handler gets the command's text and returns the answer (or a
+ * promise of it); a throw or a rejection is a host-reported error. Commands without a
+ * handler go to the native side.
+ */
+export type CommandHandlers = {readonly [name in HostCommandName]?: CommandAnswerer};
 
 /** The handlers of the app that renders the screen, as they are at the moment of a tap. */
 type AppHandlers = () => CommandHandlers | undefined;
+
+/**
+ * The app's handlers, where an app renders the screen itself; none for a native host, whose
+ * screen sends every command to the native side.
+ */
+export const AppCommandsContext = createContext<AppHandlers | null>(null);
+
+/** How a control of the screen sends its command, by the command's name. */
+export type CommandSender = (name: HostCommandName) => void;
 
 /**
  * The one way a command leaves the page: to the app's handler for it, where the app renders
