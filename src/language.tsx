@@ -54,7 +54,7 @@ const traditionalRegions = new Set(['tw', 'hk', 'mo']);
  * device for "system", the one it names where the words table has it, else none (today's
  * words, with no provider).
  */
-export function requestedLanguage(language: unknown): ScreenLanguage | undefined {
+function requestedLanguage(language: unknown): ScreenLanguage | undefined {
   if (language === hostContract.languages.system) {
     return languageOf(appLanguages());
   }
