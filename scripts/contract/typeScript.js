@@ -2,8 +2,8 @@
 'use strict';
 
 // What the module's own code reads of the contract and the words table, written out when the
-// module is built: the commands' names (a type) and their texts, the names it shares with the
-// host, the settings list's entries, the words' names and languages (types) and the words by
+// module is built: the commands' names (a type), the names it shares with the host and the
+// commands' texts, the settings list's entries, the words' names and languages (types) and the words by
 // language. The types are written out, since a type taken
 // from the JSON would make every host's compiler read JSON modules.
 const {commandTexts, contract, contractCommands} = require('./commands');
@@ -22,10 +22,13 @@ function formatted(file, text) {
   return prettier.format(text, {...prettier.resolveConfig.sync(target), filepath: target});
 }
 
-/** What the screen's code reads of the host contract: every name it shares with the host. */
+/**
+ * What the screen's code reads of the host contract: every name it shares with the host, and
+ * every command's text, made from its form when the module is built, in the contract's order.
+ */
 function screenContract() {
   const {commands, nativeErrorCodes, preferencePrefix, ...names} = contract;
-  return {...names, bridge: {name: contract.bridge.name}};
+  return {...names, bridge: {name: contract.bridge.name}, commands: commandTexts(commands)};
 }
 
 function typeScriptFiles() {
@@ -33,24 +36,7 @@ function typeScriptFiles() {
     path.join(root, 'src', 'BizModule', 'settingsEntries.ts'),
   );
   const names = contractCommands().map(({name}) => `  | '${name}'`);
-  // The contract's order, which the commands' test holds the texts to.
-  const texts = Object.entries(commandTexts(contract.commands)).map(
-    ([name, text]) => `  ${name}: ${JSON.stringify(text)},`,
-  );
   return [
-    [
-      'src/generated/hostCommands.ts',
-      [
-        '// Generated from src/hostContract.json and src/config.ts by `npm run contract`; edit those, not this file.',
-        "import type {HostCommandName} from './hostCommandName';",
-        '',
-        "/** Every command's text, made from its form when the module is built: the screen makes none. */",
-        'export const hostCommands: {readonly [name in HostCommandName]: string} = {',
-        ...texts,
-        '};',
-        '',
-      ].join('\n'),
-    ],
     [
       'src/generated/hostCommandName.ts',
       [
@@ -81,7 +67,7 @@ function typeScriptFiles() {
     ],
     [
       // The native side's own parts (the bridge's methods, its error codes, its store's key
-      // prefix) and the commands' forms, whose texts are above, stay out of the screen's code.
+      // prefix) and the commands' forms stay out of the screen's code.
       'src/generated/hostContract.json',
       `${JSON.stringify(screenContract())}\n`,
     ],

@@ -14,7 +14,7 @@ import {type SheetContext, useSheetNavigator} from '../sheets/SheetNavigator';
 import {SignOutSheet} from '../signOutSheet/SignOutSheet';
 import {useWords} from '../language';
 import {sizes} from '../theme';
-import {hostCommands} from '../generated/hostCommands';
+import hostContract from '../generated/hostContract.json';
 // The list's entries as `npm run contract` writes them from the rows table.
 import settingsList from '../generated/settingsList.json';
 import type {HostCommandName} from './hostCommands';
@@ -63,7 +63,7 @@ export type CommandSender = (name: HostCommandName) => void;
  * logged as the host's error, and the command goes nowhere else.
  */
 function sendCommand(name: HostCommandName, appHandlers: AppHandlers | null): Promise<void> {
-  const command = hostCommands[name];
+  const command = hostContract.commands[name];
   if (appHandlers === null) {
     return callNativeBackMethod(command);
   }

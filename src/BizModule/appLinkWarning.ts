@@ -1,8 +1,6 @@
 import {deepLinkBase} from '../config';
 import hostContract from '../hostContract.json';
-import type {CommandForm} from './hostCommands';
-import {hostCommands} from '../generated/hostCommands';
-import type {HostCommandName} from './hostCommands';
+import {type CommandForm, commandText, type HostCommandName} from './hostCommands';
 
 function opensAppLink(form: CommandForm): boolean {
   if ('deepLink' in form) {
@@ -40,7 +38,9 @@ export function warnOfUnhandledAppLink(name: HostCommandName): void {
   warned.add(name);
   console.warn(
     `kx-more-settings: MoreSettingsScreen has no handler for "${name}", so its command ` +
-      `${hostCommands[name]} went to the native default, which hands the ${deepLinkBase} link ` +
+      `${commandText(
+        forms[name],
+      )} went to the native default, which hands the ${deepLinkBase} link ` +
       "to the app's own Linking, where a router takes it for a route it has no page for. " +
       `Add commandHandlers.${name} to MoreSettingsScreen, or map ${deepLinkBase} links in ` +
       "the navigation's linking (Expo Router: src/app/+native-intent.tsx).",

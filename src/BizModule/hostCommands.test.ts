@@ -1,6 +1,6 @@
 import {deepLinkBase, webPageBase} from '../config';
 import hostContract from '../hostContract.json';
-import {hostCommands} from '../generated/hostCommands';
+import screenContract from '../generated/hostContract.json';
 import {commandText, commandTexts, type CommandForm, type HostCommandName} from './hostCommands';
 
 // The names the module's type gives are the contract's, no more and no fewer: a command added
@@ -29,6 +29,8 @@ describe('commandText', () => {
     expect(commandText(form)).toBe(text);
   });
 });
+
+const hostCommands: {readonly [name in HostCommandName]: string} = screenContract.commands;
 
 describe('the commands the module sends', () => {
   it('are one text for each command of the contract, in its order, each made from its form', () => {

@@ -35,7 +35,7 @@ export function commandText(form: CommandForm): string {
 
 /**
  * Every command's text, by name, in the contract's order: what `npm run contract` writes into
- * `../generated/hostCommands.ts`, which the screen reads, so no text is made at run time.
+ * `../generated/hostContract.json`, which the screen reads, so no text is made at run time.
  */
 export function commandTexts(forms: {readonly [name: string]: CommandForm}): {
   readonly [name: string]: string;
