@@ -2,9 +2,8 @@
 'use strict';
 
 // What the module's own code reads of the contract and the words table, written out when the
-// module is built: the commands' names (a type), the names it shares with the host and the
-// commands' texts, the settings list's entries, the words' names and languages (types) and the words by
-// language. The types are written out, since a type taken
+// module is built: the commands' names and the words' names and languages (types), and the
+// contract as the screen reads it. The types are written out, since a type taken
 // from the JSON would make every host's compiler read JSON modules.
 const {commandTexts, contract, contractCommands} = require('./commands');
 const path = require('path');
@@ -23,18 +22,28 @@ function formatted(file, text) {
 }
 
 /**
- * What the screen's code reads of the host contract: every name it shares with the host, and
- * every command's text, made from its form when the module is built, in the contract's order.
+ * The host contract as the screen's code reads it, all made when the module is built: every
+ * name it shares with the host and every command's text (in the contract's order), the list's
+ * entries (the rows table's rows with the lines between them, as the page draws them) and the
+ * words by language (one language's words are one object). The native side's own parts (the
+ * bridge's methods, its error codes, its store's key prefix) and the commands' forms stay out.
  */
 function screenContract() {
-  const {commands, nativeErrorCodes, preferencePrefix, ...names} = contract;
-  return {...names, bridge: {name: contract.bridge.name}, commands: commandTexts(commands)};
-}
-
-function typeScriptFiles() {
   const {listEntries, settingsGroups} = requireModuleCode(
     path.join(root, 'src', 'BizModule', 'settingsEntries.ts'),
   );
+  const {commands, nativeErrorCodes, preferencePrefix, ...names} = contract;
+  return {
+    ...names,
+    bridge: {name: contract.bridge.name},
+    commands: commandTexts(commands),
+    entries: listEntries(settingsGroups),
+    defaultLanguage: words.defaultLanguage,
+    words: Object.fromEntries(words.languages.map(language => [language, wordsIn(language)])),
+  };
+}
+
+function typeScriptFiles() {
   const names = contractCommands().map(({name}) => `  | '${name}'`);
   return [
     [
@@ -65,25 +74,7 @@ function typeScriptFiles() {
         '',
       ].join('\n'),
     ],
-    [
-      // The native side's own parts (the bridge's methods, its error codes, its store's key
-      // prefix) and the commands' forms stay out of the screen's code.
-      'src/generated/hostContract.json',
-      `${JSON.stringify(screenContract())}\n`,
-    ],
-    [
-      // The list's entries, rows and the lines between them, as the page draws them.
-      'src/generated/settingsList.json',
-      `${JSON.stringify({entries: listEntries(settingsGroups)})}\n`,
-    ],
-    [
-      // By language, the way the screen reads it: one language's words are one object.
-      'src/generated/screenWords.json',
-      `${JSON.stringify({
-        defaultLanguage: words.defaultLanguage,
-        words: Object.fromEntries(words.languages.map(language => [language, wordsIn(language)])),
-      })}\n`,
-    ],
+    ['src/generated/hostContract.json', `${JSON.stringify(screenContract())}\n`],
   ].map(([file, text]) => [file, formatted(file, text)]);
 }
 

@@ -15,8 +15,6 @@ import {SignOutSheet} from '../signOutSheet/SignOutSheet';
 import {useWords} from '../language';
 import {sizes} from '../theme';
 import hostContract from '../generated/hostContract.json';
-// The list's entries as `npm run contract` writes them from the rows table.
-import settingsList from '../generated/settingsList.json';
 import type {HostCommandName} from './hostCommands';
 import {versionText} from './words';
 import type {ListEntry} from './settingsEntries';
@@ -159,7 +157,8 @@ function BackButton() {
   );
 }
 
-const entries = settingsList.entries as readonly ListEntry[];
+// The list's entries as `npm run contract` lays them out from the rows table.
+const entries = hostContract.entries as readonly ListEntry[];
 
 /** The page's body: the settings list, built anew with the current version at every drawing. */
 export function HomeContent() {

@@ -1,6 +1,6 @@
 import type {ScreenLanguage, WordName} from '../generated/screenWordName';
 // The words table by language, as `npm run contract` writes it from ./screenWords.json.
-import table from '../generated/screenWords.json';
+import table from '../generated/hostContract.json';
 
 export type {ScreenLanguage, WordName};
 
