@@ -16,7 +16,7 @@ import {expectStyle} from '../../tests/kit/looks';
 import {setSystemScheme, type SystemScheme} from '../../tests/kit/systemScheme';
 import {inAppearance} from '../appearance';
 import {ActionSheet} from './ActionSheet';
-import {SheetLabelContext} from './SheetLabel';
+import {SheetLabelContext} from './BottomSheet';
 
 const sheetLabel = {nativeID: 'sheet-label-0', ref: createRef<View>()};
 

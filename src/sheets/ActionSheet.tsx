@@ -5,7 +5,7 @@ import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useBoldTextStyle} from '../accessibilitySettings';
 import {paletteStyles} from '../appearance';
 import {hairlineWidth, sizes} from '../theme';
-import {useSheetLabel} from './SheetLabel';
+import {useSheetLabel} from './BottomSheet';
 
 export type SheetAction = {
   label: string;

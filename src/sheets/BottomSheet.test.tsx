@@ -5,7 +5,7 @@ import type {ReactTestInstance} from 'react-test-renderer';
 
 import {animationsEnded, hostAncestors, moveFinger} from '../../tests/kit';
 import {BottomSheet} from './BottomSheet';
-import {useSheetLabel} from './SheetLabel';
+import {useSheetLabel} from './BottomSheet';
 import {words} from '../../tests/kit/words';
 
 const windowHeight = Dimensions.get('window').height;

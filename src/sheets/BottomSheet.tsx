@@ -1,4 +1,12 @@
-import {type ReactNode, useEffect, useMemo, useRef} from 'react';
+import {
+  createContext,
+  type ReactNode,
+  type RefObject,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import {
   AccessibilityInfo,
   Animated,
@@ -17,7 +25,23 @@ import {
 import {useAccessibilitySettings} from '../accessibilitySettings';
 import {paletteStyles} from '../appearance';
 import {useWords} from '../language';
-import {SheetLabelContext, type SheetLabelProps} from './SheetLabel';
+
+/** What names the open sheet for assistive technology, and is focused when it opens. */
+export type SheetLabelProps = {
+  nativeID: string;
+  ref: RefObject<View | null>;
+};
+
+// Provided by the sheet around its content.
+export const SheetLabelContext = createContext<SheetLabelProps | null>(null);
+
+/**
+ * Props for the one element of a sheet's content that names the sheet (its message or
+ * title): screen readers announce the sheet by it and start reading there.
+ */
+export function useSheetLabel(): SheetLabelProps | null {
+  return useContext(SheetLabelContext);
+}
 
 export type BottomSheetProps = {
   /** Set once the sheet has been closed: it slides out, then calls `onClosed`. */
