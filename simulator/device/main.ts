@@ -2,7 +2,7 @@
 import {AppRegistry} from 'react-native';
 import hostContract from '../../src/hostContract.json';
 import {appKey, main, type MyAppProps} from '../../src/main';
-import {errorText} from '../../src/textForm';
+import {errorText} from '../../src/platform/debugLog';
 import {browserHostProperty} from '../../src/platform/NativeKXHostBridge.web';
 import type {SimulatorHost} from '../host/SimulatedHost';
 

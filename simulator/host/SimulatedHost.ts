@@ -6,7 +6,7 @@ import type {
 } from '../../src/platform/NativeKXHostBridge.web';
 import type {ScreenLanguage} from '../../src/BizModule/words';
 import hostContract from '../../src/hostContract.json';
-import {textForm} from '../../src/textForm';
+import {textForm} from '../../src/platform/debugLog';
 import {type DecodedCommand, decodeCommand} from './decodeCommand';
 
 // The one channel and method this host handles, as a host app registers them, and the

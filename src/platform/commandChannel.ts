@@ -1,6 +1,5 @@
 import hostContract from '../generated/hostContract.json';
-import {errorText, textForm} from '../textForm';
-import {debugLog} from './debugLog';
+import {debugLog, errorText, textForm} from './debugLog';
 import NativeKXHostBridge from './NativeKXHostBridge';
 
 /**

@@ -1,4 +1,4 @@
-import {errorText, textForm} from './textForm';
+import {errorText, textForm} from './debugLog';
 
 describe('textForm', () => {
   const circular: {self?: unknown} = {};
