@@ -47,7 +47,7 @@ const systemGray = '#8E8E93';
 // A scrim dims whatever is behind it: black in both appearances, on both platforms.
 const barrier = '#0000008A';
 
-export const lightPalette: Palette = {
+const lightPalette: Palette = {
   page: white,
   topBar: white,
   title: black,
@@ -84,7 +84,7 @@ export const lightPalette: Palette = {
  * system colour, and otherwise a colour with the same role and at least the light one's
  * contrast (docs/accessibility.md lists every pair).
  */
-export const darkPalette: Palette = {
+const darkPalette: Palette = {
   // iOS's systemBackground in dark, under the sheet's dark materials.
   page: black,
   topBar: black,
@@ -186,7 +186,7 @@ export const moreContrast: Variant = {
  * Reduce Transparency: the sheet's translucent panel opaque, in the colour it is drawn in
  * over the dimmed page, so every pair keeps the look's contrast. The barrier still dims.
  */
-export const opaquePanels: Variant = {
+const opaquePanels: Variant = {
   light: {sheetPanel: '#F4F4F4'},
   dark: {sheetPanel: '#2A2A2C'},
 };
