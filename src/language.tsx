@@ -27,10 +27,9 @@ export function useWords(): ScreenWords {
  */
 export function languageOf(tags: readonly string[]): ScreenLanguage {
   for (const tag of tags) {
-    const [language, ...subtags] = tag
-      .toLowerCase()
-      .split(/[-_]/)
-      .map(subtag => subtag.replace(/^#/, ''));
+    // Android writes a script after a "#" ("zh_TW_#Hant").
+    const subtags = tag.toLowerCase().replace(/#/g, '').split(/[-_]/);
+    const language = subtags[0];
     if (language === 'en') {
       return 'en';
     }

@@ -57,10 +57,8 @@ function deviceLanguage(): string | undefined {
     if (typeof tag !== 'string') {
       continue;
     }
-    const [code, ...subtags] = tag
-      .toLowerCase()
-      .split(/[-_]/)
-      .map(subtag => subtag.replace(/^#/, ''));
+    const subtags = tag.toLowerCase().replace(/#/g, '').split(/[-_]/);
+    const code = subtags[0];
     if (code === 'en') {
       return 'en';
     }
