@@ -77,16 +77,15 @@ export function BottomSheet({closing, onDismiss, onClosed, labelID, children}: B
   latest.current = {onDismiss, closing, reduceMotion};
 
   useEffect(() => {
+    const shown = closing ? 0 : 1;
     const animation = reduceMotion
-      ? timed(shade, closing ? 0 : 1, closing ? fadeOutMs : fadeInMs, Easing.linear)
-      : closing
-      ? Animated.parallel([
-          timed(offset, offscreen.current, exitMs, Easing.in(Easing.cubic)),
-          timed(shade, 0, exitMs, Easing.linear),
-        ])
+      ? timed(shade, shown, closing ? fadeOutMs : fadeInMs, Easing.linear)
       : Animated.parallel([
-          timed(offset, 0, enterMs, Easing.out(Easing.cubic)),
-          timed(shade, 1, enterMs, Easing.linear),
+          // Out accelerating, in decelerating.
+          closing
+            ? timed(offset, offscreen.current, exitMs, Easing.in(Easing.cubic))
+            : timed(offset, 0, enterMs, Easing.out(Easing.cubic)),
+          timed(shade, shown, closing ? exitMs : enterMs, Easing.linear),
         ]);
     animation.start(({finished}) => {
       if (finished && closing) {
