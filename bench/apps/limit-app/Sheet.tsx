@@ -69,16 +69,15 @@ export function Sheet({
     // Under Reduce Motion iOS cross-fades; Android, with its animations removed, shows and
     // hides at once.
     const fadeMs = android ? 0 : closing ? 200 : 250;
+    const shown = closing ? 0 : 1;
     const animation = reduceMotion
-      ? slide(motion.shade, closing ? 0 : 1, fadeMs)
-      : Animated.parallel(
+      ? slide(motion.shade, shown, fadeMs)
+      : Animated.parallel([
           closing
-            ? [
-                slide(motion.offset, motion.height, 200, Easing.in(Easing.cubic)),
-                slide(motion.shade, 0, 200),
-              ]
-            : [slide(motion.offset, 0, 250, Easing.out(Easing.cubic)), slide(motion.shade, 1, 250)],
-        );
+            ? slide(motion.offset, motion.height, 200, Easing.in(Easing.cubic))
+            : slide(motion.offset, 0, 250, Easing.out(Easing.cubic)),
+          slide(motion.shade, shown, closing ? 200 : 250),
+        ]);
     animation.start(({finished}) => finished && closing && onClosed());
     return () => animation.stop();
     // onClosed is the same for the one sheet.
