@@ -1,13 +1,18 @@
-import {useEffect, useState, type ReactElement} from 'react';
+import {type ReactElement, type ReactNode, useEffect, useState} from 'react';
 import {AppRegistry} from 'react-native';
+import {initialWindowMetrics, type Metrics, SafeAreaProvider} from 'react-native-safe-area-context';
 
-import {AppProviders} from './AppProviders';
+import {
+  AccessibilitySettingsProvider,
+  useFollowedAccessibilitySettings,
+} from './accessibilitySettings';
 import {inAppearance} from './appearance';
 import {KXMoreSettingPage} from './BizModule/KXMoreSettingPage';
 import {inLanguage} from './language';
 import hostContract from './generated/hostContract.json';
 import {debugLog, logUncaught} from './platform/debugLog';
 import {getPreferences} from './platform/preferences';
+import {SheetNavigatorProvider} from './sheets/SheetNavigator';
 
 /** The name the host opens the module's surface with. */
 export const appKey = hostContract.moduleName;
@@ -56,6 +61,28 @@ export function MyApp({initialRoute, appearance, language}: MyAppProps) {
   }, []);
 
   return inAppearance(appearance, inLanguage(language, <AppProviders>{builder()}</AppProviders>));
+}
+
+// Jest and the browser have no native safe-area module, and the provider draws nothing without metrics.
+const zeroMetrics: Metrics = {
+  frame: {x: 0, y: 0, width: 0, height: 0},
+  insets: {top: 0, left: 0, right: 0, bottom: 0},
+};
+
+/**
+ * What every screen of the module stands in: the user's display and motion settings, the
+ * window's safe-area insets and the sheet stack. The settings are followed here, in a
+ * component the screen has anyway, so that following them adds none.
+ */
+export function AppProviders({children}: {children: ReactNode}) {
+  const settings = useFollowedAccessibilitySettings();
+  return (
+    <AccessibilitySettingsProvider value={settings}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics ?? zeroMetrics}>
+        <SheetNavigatorProvider>{children}</SheetNavigatorProvider>
+      </SafeAreaProvider>
+    </AccessibilitySettingsProvider>
+  );
 }
 
 /**

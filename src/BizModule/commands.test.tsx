@@ -16,7 +16,7 @@ import {
 } from '../../tests/kit';
 import {rowCommand, settingsRows} from '../../tests/kit/settingsRows';
 
-import {AppProviders} from '../AppProviders';
+import {AppProviders} from '../main';
 
 import * as page from './KXMoreSettingPage';
 import {words} from '../../tests/kit/words';

@@ -1,7 +1,7 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import React, {Profiler} from 'react';
 
-import {AppProviders} from '../../src/AppProviders';
+import {AppProviders} from '../../src/main';
 import {KXMoreSettingPage} from '../../src/BizModule/KXMoreSettingPage';
 import {MyApp, type MyAppProps} from '../../src/main';
 import {captureDebugLog, type CapturedLog} from './debugLogLines';
