@@ -21,34 +21,30 @@ export function TopBar({title, leading}: TopBarProps) {
   const {top} = useSafeAreaInsets();
   const palette = usePalette();
   const styles = useStyles();
-  useStatusBarStyle({barStyle: palette.statusBar, backgroundColor: palette.topBar});
-  return (
-    <View style={[styles.bar, {paddingTop: top}]} testID="top-bar">
-      <View style={styles.row} testID="top-bar-row">
-        {topBarTitleCentered ? (
-          <View style={[StyleSheet.absoluteFill, styles.centredTitle]} pointerEvents="none">
-            <Title text={title} />
-          </View>
-        ) : null}
-        {/* Centred down the row by the row itself: a leading control needs no box of its own. */}
-        {leading}
-        {topBarTitleCentered ? null : <Title text={title} />}
-      </View>
-    </View>
-  );
-}
-
-function Title({text}: {text: string}) {
-  const styles = useStyles();
   const bold = useBoldTextStyle();
-  return (
+  useStatusBarStyle({barStyle: palette.statusBar, backgroundColor: palette.topBar});
+  const titleText = (
     <Text
       accessibilityRole="header"
       numberOfLines={1}
       maxFontSizeMultiplier={topBarTitleMaxFontSizeMultiplier}
       style={[styles.title, bold]}>
-      {text}
+      {title}
     </Text>
+  );
+  return (
+    <View style={[styles.bar, {paddingTop: top}]} testID="top-bar">
+      <View style={styles.row} testID="top-bar-row">
+        {topBarTitleCentered ? (
+          <View style={[StyleSheet.absoluteFill, styles.centredTitle]} pointerEvents="none">
+            {titleText}
+          </View>
+        ) : null}
+        {/* Centred down the row by the row itself: a leading control needs no box of its own. */}
+        {leading}
+        {topBarTitleCentered ? null : titleText}
+      </View>
+    </View>
   );
 }
 
