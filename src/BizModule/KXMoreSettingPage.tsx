@@ -131,19 +131,9 @@ export function KXMoreSettingPage() {
   useKXMoreSettingPageState();
   const styles = useStyles();
   const words = useWords();
-  return (
-    <View style={styles.page}>
-      <TopBar title={words.title} leading={<BackButton />} />
-      <HomeContent />
-    </View>
-  );
-}
-
-function BackButton() {
   const {backArrowTint} = usePalette();
   const send = useSendCommand();
-  const words = useWords();
-  return (
+  const backButton = (
     <IconButton
       source={backArrow}
       iconWidth={sizes.topBar.backArrowWidth}
@@ -153,6 +143,12 @@ function BackButton() {
       onPress={() => send('back')}
       testID="back-button"
     />
+  );
+  return (
+    <View style={styles.page}>
+      <TopBar title={words.title} leading={backButton} />
+      <HomeContent />
+    </View>
   );
 }
 
