@@ -136,6 +136,19 @@ function summarise() {
   }
 }
 
+/** The package `spec` from the registry, unpacked into a fresh `dir`: the unpacked folder. */
+function unpackedPackage(spec, dir) {
+  fs.rmSync(dir, {recursive: true, force: true});
+  fs.mkdirSync(dir, {recursive: true});
+  const [packed] = JSON.parse(
+    run(npm, ['pack', '--json', spec, '--pack-destination', dir, ...npmFlags], build, {
+      quiet: true,
+    }),
+  );
+  run('tar', ['xzf', packed.filename], dir);
+  return path.join(dir, 'package');
+}
+
 function run(command, args, cwd, options = {}) {
   return execFileSync(command, args, {
     cwd,
@@ -234,26 +247,11 @@ step('npm publish --dry-run', () => {
 
 step('consumer app from the template', () => {
   fs.rmSync(app, {recursive: true, force: true});
-  const templateDir = path.join(build, 'template');
-  fs.rmSync(templateDir, {recursive: true, force: true});
-  fs.mkdirSync(templateDir, {recursive: true});
-  const [packed] = JSON.parse(
-    run(
-      npm,
-      [
-        'pack',
-        '--json',
-        `@react-native-community/template@${templateVersion}`,
-        '--pack-destination',
-        templateDir,
-        ...npmFlags,
-      ],
-      build,
-      {quiet: true},
-    ),
+  const template = unpackedPackage(
+    `@react-native-community/template@${templateVersion}`,
+    path.join(build, 'template'),
   );
-  run('tar', ['xzf', packed.filename], templateDir);
-  fs.cpSync(path.join(templateDir, 'package', 'template'), app, {recursive: true});
+  fs.cpSync(path.join(template, 'template'), app, {recursive: true});
 
   const manifest = JSON.parse(fs.readFileSync(path.join(app, 'package.json'), 'utf8'));
   manifest.name = 'KXConsumer';
@@ -364,6 +362,7 @@ checkExpoApp({
   attempt,
   npm,
   npmFlags,
+  unpackedPackage,
 });
 
 // The names the installed package's own contract gives.

@@ -34,33 +34,19 @@ function checkExpoApp({
   attempt,
   npm,
   npmFlags,
+  unpackedPackage,
 }) {
   const app = path.join(build, 'expo');
   const bin = name => path.join(app, 'node_modules', '.bin', name);
   const env = {EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1'};
 
   step('Expo app from expo-template-default', () => {
-    const templateDir = path.join(build, 'expo-template');
-    fs.rmSync(templateDir, {recursive: true, force: true});
     fs.rmSync(app, {recursive: true, force: true});
-    fs.mkdirSync(templateDir, {recursive: true});
-    const [packed] = JSON.parse(
-      run(
-        npm,
-        [
-          'pack',
-          '--json',
-          `expo-template-default@${templateVersion}`,
-          '--pack-destination',
-          templateDir,
-          ...npmFlags,
-        ],
-        build,
-        {quiet: true},
-      ),
+    const template = unpackedPackage(
+      `expo-template-default@${templateVersion}`,
+      path.join(build, 'expo-template'),
     );
-    run('tar', ['xzf', packed.filename], templateDir);
-    fs.cpSync(path.join(templateDir, 'package'), app, {recursive: true});
+    fs.cpSync(template, app, {recursive: true});
 
     const manifest = JSON.parse(fs.readFileSync(path.join(app, 'package.json'), 'utf8'));
     manifest.name = 'kx-expo-consumer';
