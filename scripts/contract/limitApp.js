@@ -6,36 +6,29 @@
 // (the rows of src/BizModule/settingsRows.json, with the lines between them as the module
 // places them, each row naming its title's word), every command's text and the screen's words
 // in every language of src/BizModule/screenWords.json, for the limit to pick as the module does.
-const path = require('path');
-
-const {requireModuleCode} = require('./moduleCode');
 const {commandNamed} = require('./commands');
-const {defaultLanguage, languages, wordsIn} = require('./words');
+const {screenContract} = require('./typeScript');
 
-const root = path.resolve(__dirname, '..', '..');
-
+// The screen's own data, reshaped: each row's command as its text, since the limit reads no
+// table of commands.
 function limitAppData() {
-  const {listEntries, settingsGroups} = requireModuleCode(
-    path.join(root, 'src', 'BizModule', 'settingsEntries.ts'),
-  );
-  const entries = listEntries(settingsGroups).map(entry => {
-    switch (entry.kind) {
-      case 'navigation':
-        return {kind: entry.kind, word: entry.titleWord, command: commandNamed(entry.command)};
-      case 'information':
-      case 'action':
-        return {kind: entry.kind, word: entry.titleWord};
-      default:
-        return {kind: entry.kind};
-    }
-  });
-  const words = Object.fromEntries(languages.map(language => [language, wordsIn(language)]));
+  const {entries, defaultLanguage, words} = screenContract();
   return {
     back: commandNamed('back'),
     logout: commandNamed('logout'),
     defaultLanguage,
     words,
-    entries,
+    entries: entries.map(entry => {
+      switch (entry.kind) {
+        case 'navigation':
+          return {kind: entry.kind, word: entry.titleWord, command: commandNamed(entry.command)};
+        case 'information':
+        case 'action':
+          return {kind: entry.kind, word: entry.titleWord};
+        default:
+          return {kind: entry.kind};
+      }
+    }),
   };
 }
 

@@ -3,8 +3,8 @@
 
 // What the module's own code reads of the contract and the words table, written out when the
 // module is built: the commands' names and the words' names and languages (types), and the
-// contract as the screen reads it. The types are written out, since a type taken
-// from the JSON would make every host's compiler read JSON modules.
+// contract as the screen reads it. The types are written out, since a type taken from the
+// JSON would make every host's compiler read JSON modules.
 const {commandTexts, contract, contractCommands} = require('./commands');
 const path = require('path');
 const prettier = require('prettier');
@@ -78,4 +78,4 @@ function typeScriptFiles() {
   ].map(([file, text]) => [file, formatted(file, text)]);
 }
 
-module.exports = {typeScriptFiles};
+module.exports = {screenContract, typeScriptFiles};
