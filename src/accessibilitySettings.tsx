@@ -1,5 +1,4 @@
 import {createContext, useContext, useEffect, useState} from 'react';
-
 import type {TextStyle} from 'react-native';
 
 import {boldTextStyle, noteBoldText} from './boldText';

@@ -36,11 +36,10 @@ export function warnOfUnhandledAppLink(name: HostCommandName): void {
     return;
   }
   warned.add(name);
+  const command = commandText(forms[name]);
   console.warn(
     `kx-more-settings: MoreSettingsScreen has no handler for "${name}", so its command ` +
-      `${commandText(
-        forms[name],
-      )} went to the native default, which hands the ${deepLinkBase} link ` +
+      `${command} went to the native default, which hands the ${deepLinkBase} link ` +
       "to the app's own Linking, where a router takes it for a route it has no page for. " +
       `Add commandHandlers.${name} to MoreSettingsScreen, or map ${deepLinkBase} links in ` +
       "the navigation's linking (Expo Router: src/app/+native-intent.tsx).",
